@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every deployment supplies its own values at build time; see .env.example.
+const env = (key: string): string => process.env[key] ?? '';
+
+const cipherKey = env('AES_SECRET_KEY');
+if (cipherKey !== '' && !/^[\x20-\x7e]{16}$/.test(cipherKey)) {
+  throw new Error('AES_SECRET_KEY must be exactly 16 printable ASCII characters');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Olvex',
+  slug: 'olvex',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  scheme: 'olvex',
+  ios: {
+    bundleIdentifier: 'com.tavrosen.olvex',
+    supportsTablet: true,
+    buildNumber: '1',
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') || undefined,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: 'com.tavrosen.olvex',
+    versionCode: 1,
+    googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
+  plugins: [
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-splash-screen',
+    'expo-secure-store',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    './plugins/withRootComponentName',
+  ],
+  extra: {
+    BASE_URL: env('BASE_URL'),
+    APP_ENV: env('APP_ENV'),
+    MEDIA_FOLDER_DIR: env('MEDIA_FOLDER_DIR') || 'media',
+    GETSTREAM_API_KEY: env('GETSTREAM_API_KEY'),
+    GETSTREAM_PUSH_PROVIDER_NAME: env('GETSTREAM_PUSH_PROVIDER_NAME'),
+    ANDROID_APP_DOWNLOAD_URL: env('ANDROID_APP_DOWNLOAD_URL'),
+    APP_DOWNLOAD_URL: env('APP_DOWNLOAD_URL'),
+    AES_SECRET_KEY: cipherKey,
+  },
+});

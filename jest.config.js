@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/testing/jest/environment.ts',
+  testMatch: ['<rootDir>/tests/**/*.test.ts?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/testing/jest/setup.ts'],
+  reporters: ['default', '<rootDir>/testing/jest/summaryReporter.js'],
+  moduleNameMapper: {
+    // App code imports the platform contracts; tests get the doubles.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
+    ...expoPreset.moduleNameMapper,
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@notifee|@react-native-firebase|@dr.pogodin|stream-chat|@nozbe|react-redux|@reduxjs|redux-persist|redux|immer|reselect))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,27 @@
+type ConsoleMethod = (...args: unknown[]) => void;
+
+// react-native-render-html's notice about default props of function components.
+const RENDER_HTML_NOTICE = 'Support for defaultProps will be removed from function components';
+
+export function createWarningFilter(original: ConsoleMethod): ConsoleMethod {
+  return (...args) => {
+    const [first] = args;
+    if (typeof first === 'string' && first.includes(RENDER_HTML_NOTICE)) return;
+    original(...args);
+  };
+}
+
+export function createLogFilter(original: ConsoleMethod): ConsoleMethod {
+  return (...args) => {
+    if (args.length > 0 && String(args[0]).includes('defaultProps')) return;
+    original(...args);
+  };
+}
+
+export function installConsoleFilters(target: Console = console): void {
+  target.warn = createWarningFilter(target.warn.bind(target));
+  target.warn(
+    'Push messaging deprecation warnings are silenced (RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS).',
+  );
+  target.log = createLogFilter(target.log.bind(target));
+}

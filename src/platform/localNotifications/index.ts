@@ -1,0 +1,49 @@
+import notifee, { EventType, type Event } from '@notifee/react-native';
+
+import type { LocalNotifications, NotificationEvent, NotificationEventType } from './types';
+
+export type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationData,
+  NotificationEvent,
+  NotificationEventType,
+} from './types';
+
+function toEventType(type: EventType): NotificationEventType {
+  switch (type) {
+    case EventType.PRESS:
+      return 'press';
+    case EventType.DISMISSED:
+      return 'dismissed';
+    case EventType.DELIVERED:
+      return 'delivered';
+    default:
+      return 'other';
+  }
+}
+
+function toEvent(event: Event): NotificationEvent {
+  const notification = event.detail.notification;
+  return {
+    type: toEventType(event.type),
+    detail: {
+      notification: notification
+        ? { id: notification.id, data: notification.data as Record<string, unknown> | undefined }
+        : undefined,
+    },
+  };
+}
+
+export const localNotifications: LocalNotifications = {
+  createChannel: (channel) => notifee.createChannel(channel),
+  displayNotification: (notification) => notifee.displayNotification(notification),
+  cancelNotification: (id) => notifee.cancelNotification(id),
+  onBackgroundEvent(handler) {
+    notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  },
+  onForegroundEvent(handler) {
+    return notifee.onForegroundEvent((event) => handler(toEvent(event)));
+  },
+};

@@ -1,0 +1,58 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector } from 'react-redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { bindClientStore } from '@/api/client';
+import { getUserInfoApi } from '@/api/userDetails';
+
+import { appVersionReducer } from './appVersionSlice';
+import { authReducer, type AuthState } from './authSlice';
+import { downloadReducer } from './downloadSlice';
+import { hookFormReducer, type HookFormState } from './hookFormSlice';
+import { loadingReducer } from './loadingSlice';
+import { navigationReducer } from './navigationSlice';
+import { authPersistConfig, hookFormPersistConfig } from './persistence';
+import { tradeshowSlice } from './tradeShowSlice';
+
+// redux-persist still types its reducers against redux 4.
+const persistedAuth = persistReducer(authPersistConfig, authReducer) as unknown as Reducer<
+  AuthState & PersistPartial
+>;
+const persistedHookForm = persistReducer(
+  hookFormPersistConfig,
+  hookFormReducer,
+) as unknown as Reducer<HookFormState & PersistPartial>;
+
+const rootReducer = combineReducers({
+  authReducer: persistedAuth,
+  hookFormReducer: persistedHookForm,
+  loadingReducer,
+  downloadReducer,
+  navigationSlice: navigationReducer,
+  tradeShowSlice: tradeshowSlice.reducer,
+  appVersionReducer,
+  [getUserInfoApi.reducerPath]: getUserInfoApi.reducer,
+});
+
+export const store = configureStore({
+  reducer: rootReducer,
+  // Abort controllers of the sync live in the store, and redux-persist dispatches functions.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false }).concat(getUserInfoApi.middleware),
+});
+
+export const persistor = persistStore(store);
+
+bindClientStore(store);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Lets the query cache refetch on reconnect and focus; the caller gives the platform's events. */
+export { setupListeners };

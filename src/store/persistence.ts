@@ -1,0 +1,71 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { initialAuthState, type AuthState } from './authSlice';
+import { initialHookFormState, type HookFormState } from './hookFormSlice';
+
+export const PERSISTED_AUTH_FIELDS = [
+  'userInfo',
+  'accessToken',
+  'isLoggedIn',
+  'isFirstTime',
+  'refreshToken',
+  'profilePhoto',
+  'AllRegions',
+  'allUsersInfo',
+  'chatToken',
+] as const satisfies readonly (keyof AuthState)[];
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Check = (value: unknown) => boolean;
+
+const authChecks: Record<(typeof PERSISTED_AUTH_FIELDS)[number], Check> = {
+  userInfo: (value) => value === null || isRecord(value),
+  accessToken: (value) => typeof value === 'string',
+  isLoggedIn: (value) => typeof value === 'boolean',
+  isFirstTime: (value) => typeof value === 'boolean',
+  refreshToken: (value) => typeof value === 'string',
+  profilePhoto: (value) => typeof value === 'string',
+  AllRegions: (value) => value === undefined || Array.isArray(value),
+  allUsersInfo: (value) => value === undefined || Array.isArray(value),
+  chatToken: (value) => typeof value === 'string',
+};
+
+const hookFormChecks: Record<keyof HookFormState, Check> = {
+  allRegionsList: Array.isArray,
+  allRegionsMap: isRecord,
+};
+
+// A stored field of the wrong shape (an older build, a damaged entry) falls back to
+// its initial value instead of breaking the app at start.
+function validated<S extends object>(checks: Record<string, Check>, initial: S) {
+  return createTransform<unknown, unknown>(
+    (inbound) => inbound,
+    (outbound, key) => {
+      const check = checks[key as string];
+      return check && check(outbound) ? outbound : initial[key as keyof S];
+    },
+  );
+}
+
+export const authPersistConfig: PersistConfig<AuthState> = {
+  key: 'root',
+  storage: keyValueStore,
+  whitelist: [...PERSISTED_AUTH_FIELDS],
+  transforms: [validated(authChecks, initialAuthState)],
+};
+
+export const hookFormPersistConfig: PersistConfig<HookFormState> = {
+  key: 'hookform',
+  storage: keyValueStore,
+  whitelist: ['allRegionsList', 'allRegionsMap'],
+  transforms: [validated(hookFormChecks, initialHookFormState)],
+};
+
+/** Removes every entry of the device's key-value store, not only the persisted slices. */
+export async function clearPersistedData(): Promise<void> {
+  await keyValueStore.clear();
+}

@@ -1,0 +1,37 @@
+export const colors = {
+  primary: '#ec2128',
+  brand1: '#ec2128',
+  secondary: '#b5b5b5',
+  neutalgray: '#eeeeef',
+  white: '#FFFFFF',
+  lightWhite: '#FFFFFFCC',
+  black: '#000000',
+  lightGray: '#f4f4f4',
+  neutral: '#555555',
+  neutral1: '#707070',
+  neutral6: '#dfdede',
+  neutral5: '#c3c3c3',
+  lightRed: '#f6eaeb',
+  red: '#ac2e26',
+  gray: '#808080',
+  borderColor: '#d1cece',
+  transparent: 'transparent',
+  blue: '#013399',
+  green: '#4CAF50',
+} as const;
+
+// A second table with values of its own: equal-looking keys need not match `colors`.
+export const Colors = {
+  Primary: '#ec2128',
+  White: '#FFFFFF',
+  OverlayWhite: 'rgba(255, 255, 255, 0.6)',
+  LightGrey: '#EEEFF0',
+  Grey: '#7F7F7F',
+  DarkGrey: '#707070',
+  Black: '#333333',
+  Transparent: 'transparent',
+  blue: '#013399',
+  black_backdrop: 'rgba(0, 0, 0, 0.9)',
+  darkBlack: '#000',
+  neutral1: '#16191C',
+} as const;

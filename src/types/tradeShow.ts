@@ -1,0 +1,51 @@
+/** One lead as the lead endpoints take it. */
+export interface LeadPayload {
+  name: string;
+  address: string;
+  city: string;
+  institution: string;
+  email: string;
+  notes: string;
+  title: string;
+  pincode: string;
+  phone: string;
+  state: string;
+  /** Product-configuration ids. */
+  configurations: string[];
+  /** The trade show's server id. */
+  tradeshows: string;
+  country: string;
+  /** A region id. */
+  region: string;
+}
+
+/** One prize-drawing entry as the drawing endpoint takes it. */
+export interface DrawingPayload {
+  tradeshows: string;
+  name: string;
+  address: string;
+  city: string;
+  institution: string;
+  email: string;
+  region: string;
+  title: string;
+  pincode: string;
+  phone: string;
+  state: string;
+  country: string;
+  /** The `_id` of the show's first prize drawing. */
+  drawing: string;
+}
+
+export interface LeadValidationRule {
+  field_name: string;
+  is_active: boolean;
+  is_required: boolean;
+  pattern: string;
+  error_message: string;
+}
+
+export interface PrizeDrawing {
+  _id: string;
+  image: string;
+}

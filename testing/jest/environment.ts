@@ -1,0 +1,32 @@
+// Each test file gets its own fake back end on a free port, started before any app
+// module loads, so the client's base address and the cipher key are fixed from the start.
+import { randomBytes } from 'crypto';
+
+import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
+
+import { startFakeBackend, type FakeBackend } from '../fake-backend';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+export default class OlvexTestEnvironment extends ReactNativeEnvironment {
+  private backend?: FakeBackend;
+
+  constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
+    super(config, context);
+  }
+
+  async setup(): Promise<void> {
+    await super.setup();
+    const cipherKey = randomBytes(12).toString('base64').slice(0, 16);
+    this.backend = await startFakeBackend({ cipherKey });
+    this.global.process.env.OLVEX_TEST_BASE_URL = this.backend.url;
+    this.global.process.env.OLVEX_TEST_CIPHER_KEY = cipherKey;
+    (this.global as Record<string, unknown>).__olvexFakeBackend = this.backend;
+  }
+
+  async teardown(): Promise<void> {
+    await this.backend?.close();
+    await super.teardown();
+  }
+}

@@ -1,0 +1,29 @@
+import { createLogFilter, createWarningFilter } from '@/app/consoleFilters';
+
+const NOTICE =
+  'Warning: TRenderEngineProvider: Support for defaultProps will be removed from function components in a future major release.';
+
+describe('console filters', () => {
+  it.each([
+    ['the renderer notice', [NOTICE], false],
+    ['another warning', ['Something else', 1], true],
+    ['a first argument that is not a text', [{ message: NOTICE }], true],
+    ['a number', [42, NOTICE], true],
+  ])('warning filter with %s passes it on: %s', (_name, args, passed) => {
+    const original = jest.fn();
+    createWarningFilter(original)(...args);
+    expect(original.mock.calls).toEqual(passed ? [args] : []);
+  });
+
+  it.each([
+    ['a mention of defaultProps', ['defaultProps are deprecated'], false],
+    ['a number', [7, 'defaultProps'], true],
+    ['a record', [{ a: 1 }], true],
+    ['an ordinary line', ['Chat Connected!'], true],
+    ['no arguments', [], true],
+  ])('log filter with %s passes it on: %s', (_name, args, passed) => {
+    const original = jest.fn();
+    createLogFilter(original)(...args);
+    expect(original.mock.calls).toEqual(passed ? [args] : []);
+  });
+});
