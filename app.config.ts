@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './plugins/withRootComponentName',
+    './plugins/withNotificationIcon',
   ],
   extra: {
     BASE_URL: env('BASE_URL'),

@@ -51,7 +51,16 @@ for (const platform of ['android', 'ios']) {
 // Prebuild in a copy, so the working tree never gets android/ and ios/.
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'olvex-prebuild-'));
 try {
-  const skip = new Set(['node_modules', '.git', 'build', 'dist', 'android', 'ios', 'output', '.expo']);
+  const skip = new Set([
+    'node_modules',
+    '.git',
+    'build',
+    'dist',
+    'android',
+    'ios',
+    'output',
+    '.expo',
+  ]);
   for (const entry of fs.readdirSync(root)) {
     if (skip.has(entry)) continue;
     fs.cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
@@ -61,7 +70,11 @@ try {
   fs.writeFileSync(
     path.join(scratch, 'google-services.json'),
     JSON.stringify({
-      project_info: { project_number: '000000000000', project_id: 'olvex-build-check', storage_bucket: '' },
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'olvex-build-check',
+        storage_bucket: '',
+      },
       client: [
         {
           client_info: {
@@ -85,13 +98,21 @@ try {
 </dict></plist>
 `,
   );
-  run(['prebuild', '--no-install', '--clean', '--platform', 'all', '--template', EXPO_TEMPLATE], scratch, {
-    EXPO_OFFLINE: '',
-    GOOGLE_SERVICES_JSON: './google-services.json',
-    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-  });
-  const mainActivity = filesUnder(path.join(scratch, 'android')).find((file) => file.endsWith('MainActivity.kt'));
-  const appDelegate = filesUnder(path.join(scratch, 'ios')).find((file) => file.endsWith('AppDelegate.swift'));
+  run(
+    ['prebuild', '--no-install', '--clean', '--platform', 'all', '--template', EXPO_TEMPLATE],
+    scratch,
+    {
+      EXPO_OFFLINE: '',
+      GOOGLE_SERVICES_JSON: './google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    },
+  );
+  const mainActivity = filesUnder(path.join(scratch, 'android')).find((file) =>
+    file.endsWith('MainActivity.kt'),
+  );
+  const appDelegate = filesUnder(path.join(scratch, 'ios')).find((file) =>
+    file.endsWith('AppDelegate.swift'),
+  );
   for (const [name, file, pattern] of [
     ['MainActivity.kt', mainActivity, /"Olvex"/],
     ['AppDelegate.swift', appDelegate, /withModuleName: "Olvex"/],
@@ -99,6 +120,13 @@ try {
     if (!file || !pattern.test(fs.readFileSync(file, 'utf8'))) {
       throw new Error(`${name} does not start the root component "Olvex"`);
     }
+  }
+  if (
+    !fs.existsSync(
+      path.join(scratch, 'android', 'app', 'src', 'main', 'res', 'drawable', 'ic_notification.png'),
+    )
+  ) {
+    throw new Error('The notification icon was not added to the Android project');
   }
   if (!fs.existsSync(path.join(scratch, 'android', 'app', 'google-services.json'))) {
     throw new Error('The push-service file was not copied into the Android project');

@@ -41,6 +41,8 @@ export const store = configureStore({
   // Abort controllers of the sync live in the store, and redux-persist dispatches functions.
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({ serializableCheck: false }).concat(getUserInfoApi.middleware),
+  // Batch the query cache's notifications on the microtask queue rather than per frame.
+  enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
 });
 
 export const persistor = persistStore(store);

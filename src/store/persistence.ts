@@ -54,6 +54,8 @@ function validated<S extends object>(checks: Record<string, Check>, initial: S) 
 export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'root',
   storage: keyValueStore,
+  // The store answers at once or fails; a time-out would only risk dropping a slow read.
+  timeout: 0,
   whitelist: [...PERSISTED_AUTH_FIELDS],
   transforms: [validated(authChecks, initialAuthState)],
 };
@@ -61,6 +63,7 @@ export const authPersistConfig: PersistConfig<AuthState> = {
 export const hookFormPersistConfig: PersistConfig<HookFormState> = {
   key: 'hookform',
   storage: keyValueStore,
+  timeout: 0,
   whitelist: ['allRegionsList', 'allRegionsMap'],
   transforms: [validated(hookFormChecks, initialHookFormState)],
 };

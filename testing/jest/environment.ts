@@ -22,7 +22,11 @@ export default class OlvexTestEnvironment extends ReactNativeEnvironment {
     this.backend = await startFakeBackend({ cipherKey });
     this.global.process.env.OLVEX_TEST_BASE_URL = this.backend.url;
     this.global.process.env.OLVEX_TEST_CIPHER_KEY = cipherKey;
-    (this.global as Record<string, unknown>).__olvexFakeBackend = this.backend;
+    const sandbox = this.global as Record<string, unknown>;
+    sandbox.__olvexFakeBackend = this.backend;
+    // Expo's runtime swaps in its native fetch, which has no native side under Jest;
+    // the setup file puts Node's own fetch back so requests really go out.
+    sandbox.__olvexNodeFetch = { fetch, Request, Response, Headers };
   }
 
   async teardown(): Promise<void> {

@@ -5,6 +5,14 @@ import { setMemoryNetworkState } from '@/platform/network/memory';
 
 import { fakeBackend } from './backend';
 
+const nodeFetch = (globalThis as Record<string, unknown>).__olvexNodeFetch as Record<
+  string,
+  unknown
+>;
+for (const [name, value] of Object.entries(nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
 beforeEach(() => {
   fakeBackend().reset();
   resetMemoryKeyValueStore();

@@ -123,7 +123,10 @@ describe('background notification press', () => {
   it('logs a failure and still finishes normally', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cancel = jest
-      .spyOn(jest.requireActual('@/platform/localNotifications/memory').localNotifications, 'cancelNotification')
+      .spyOn(
+        jest.requireActual('@/platform/localNotifications/memory').localNotifications,
+        'cancelNotification',
+      )
       .mockRejectedValueOnce(new Error('tray unavailable'));
     await expect(press(chatData)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Background event error:', { message: 'tray unavailable' });

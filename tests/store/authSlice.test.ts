@@ -1,4 +1,11 @@
-import { authReducer, initialAuthState, login, logout, setUserInfo, type AuthState } from '@/store/authSlice';
+import {
+  authReducer,
+  initialAuthState,
+  login,
+  logout,
+  setUserInfo,
+  type AuthState,
+} from '@/store/authSlice';
 import type { UserInfo } from '@/types/user';
 import { encodeAESString } from '@/utils/cipher';
 
@@ -36,14 +43,26 @@ describe('auth slice', () => {
   });
 
   it.each([
-    ['without a user record (token renewal)', { accessToken: 'a2' }, { userInfo: ada, refreshToken: 'r1' }],
-    ['with an empty refresh token', { accessToken: 'a2', refreshToken: '' }, { refreshToken: 'r1' }],
+    [
+      'without a user record (token renewal)',
+      { accessToken: 'a2' },
+      { userInfo: ada, refreshToken: 'r1' },
+    ],
+    [
+      'with an empty refresh token',
+      { accessToken: 'a2', refreshToken: '' },
+      { refreshToken: 'r1' },
+    ],
     [
       'with a user record without a photo',
       { accessToken: 'a2', userInfo: cipher({ _id: 'u1', first_name: 'Ada L.' }) },
       { profilePhoto: 'https://cdn.test/ada.jpg', userInfo: { _id: 'u1', first_name: 'Ada L.' } },
     ],
-    ['with an undecodable user record', { accessToken: 'a2', userInfo: 'garbage' }, { userInfo: null }],
+    [
+      'with an undecodable user record',
+      { accessToken: 'a2', userInfo: 'garbage' },
+      { userInfo: null },
+    ],
   ])('login %s keeps what it does not carry', (_name, payload, expected) => {
     const state = authReducer(signedIn, login(payload));
     expect(state).toMatchObject({ isLoggedIn: true, accessToken: 'a2', ...expected });

@@ -1,4 +1,9 @@
-import { downloadReducer, incrementDownloadedFiles, initialDownloadState, startBatchDownload } from '@/store/downloadSlice';
+import {
+  downloadReducer,
+  incrementDownloadedFiles,
+  initialDownloadState,
+  startBatchDownload,
+} from '@/store/downloadSlice';
 import {
   abortPreviousExecution,
   initialLoadingState,
@@ -14,10 +19,19 @@ import { LoadingState } from '@/store/loadingStatus';
 function twoRuns() {
   const older = new AbortController();
   const newer = new AbortController();
-  let state = loadingReducer(initialLoadingState, setAbortController({ abortController: older, syncId: 'run-1' }));
-  state = loadingReducer(state, setLoadingStatus({ syncId: 'run-1', loadingState: LoadingState.None }));
+  let state = loadingReducer(
+    initialLoadingState,
+    setAbortController({ abortController: older, syncId: 'run-1' }),
+  );
+  state = loadingReducer(
+    state,
+    setLoadingStatus({ syncId: 'run-1', loadingState: LoadingState.None }),
+  );
   state = loadingReducer(state, setAbortController({ abortController: newer, syncId: 'run-2' }));
-  state = loadingReducer(state, setLoadingStatus({ syncId: 'run-2', loadingState: LoadingState.ProductFetching }));
+  state = loadingReducer(
+    state,
+    setLoadingStatus({ syncId: 'run-2', loadingState: LoadingState.ProductFetching }),
+  );
   return { state, older, newer };
 }
 
@@ -74,6 +88,10 @@ describe('sync progress', () => {
     let state = downloadReducer(initialDownloadState, startBatchDownload(1));
     state = downloadReducer(state, incrementDownloadedFiles());
     state = downloadReducer(state, incrementDownloadedFiles());
-    expect(state).toMatchObject({ downloadedFiles: 2, downloadCompleted: true, isDownloading: false });
+    expect(state).toMatchObject({
+      downloadedFiles: 2,
+      downloadCompleted: true,
+      isDownloading: false,
+    });
   });
 });

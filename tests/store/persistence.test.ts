@@ -5,6 +5,7 @@ import type * as StoreModule from '@/store';
 import type * as AuthModule from '@/store/authSlice';
 import type * as HookFormModule from '@/store/hookFormSlice';
 import type * as NavigationModule from '@/store/navigationSlice';
+import { clearPersistedData } from '@/store/persistence';
 import { encodeAESString } from '@/utils/cipher';
 
 type Booted = {
@@ -18,6 +19,7 @@ type Booted = {
 // A fresh copy of the app's modules over the same key-value store: an app restart.
 async function startApp(): Promise<Booted> {
   let booted: Booted | undefined;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
   jest.isolateModules(() => {
     const storeModule = require('@/store') as typeof StoreModule;
     booted = {
@@ -28,6 +30,7 @@ async function startApp(): Promise<Booted> {
       navigation: require('@/store/navigationSlice'),
     };
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const app = booted as Booted;
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
@@ -37,23 +40,39 @@ async function startApp(): Promise<Booted> {
   return app;
 }
 
-const user = { _id: 'u1', first_name: 'Ada', last_name: 'Lovelace', profile_image: 'https://cdn.test/a.jpg' };
+const user = {
+  _id: 'u1',
+  first_name: 'Ada',
+  last_name: 'Lovelace',
+  profile_image: 'https://cdn.test/a.jpg',
+};
 
 describe('persisted state', () => {
   it('brings back exactly the persisted fields after a restart', async () => {
     const first = await startApp();
     const { auth, hookForm, navigation } = first;
     first.store.dispatch(
-      auth.login({ accessToken: 'access-1', refreshToken: 'refresh-1', userInfo: encodeAESString(JSON.stringify(user)) as string }),
+      auth.login({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        userInfo: encodeAESString(JSON.stringify(user)) as string,
+      }),
     );
-    first.store.dispatch(auth.setAllRegionList([{ _id: 'r1', name: 'TVR', region_notes: '<p>'.padEnd(20000, 'x') }]));
-    first.store.dispatch(auth.setAllUsersInfo([{ _id: 'u2', first_name: 'Grace', last_name: 'Hopper' }]));
+    first.store.dispatch(
+      auth.setAllRegionList([{ _id: 'r1', name: 'TVR', region_notes: '<p>'.padEnd(20000, 'x') }]),
+    );
+    first.store.dispatch(
+      auth.setAllUsersInfo([{ _id: 'u2', first_name: 'Grace', last_name: 'Hopper' }]),
+    );
     first.store.dispatch(auth.setAllDealerList([{ _id: 'd1', name: 'Dealer One' }]));
     first.store.dispatch(auth.setChatToken('chat-1'));
     first.store.dispatch(auth.setChatConnectionStatus(true));
     first.store.dispatch(auth.setIsFirstTime(false));
     first.store.dispatch(
-      hookForm.setAllRegionsData({ allRegionsList: [{ id: 'r1', name: 'TVR' }], allRegionsMap: { r1: 'TVR' } }),
+      hookForm.setAllRegionsData({
+        allRegionsList: [{ id: 'r1', name: 'TVR' }],
+        allRegionsMap: { r1: 'TVR' },
+      }),
     );
     first.store.dispatch(navigation.setActiveTabName('Chat'));
     await first.persistor.flush();
@@ -111,7 +130,6 @@ describe('persisted state', () => {
     expect(Object.keys(memoryKeyValueEntries())).toEqual(
       expect.arrayContaining(['chat', 'accessToken', 'persist:root']),
     );
-    const { clearPersistedData } = require('@/store/persistence');
     await clearPersistedData();
     expect(memoryKeyValueEntries()).toEqual({});
   });

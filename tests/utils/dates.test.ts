@@ -4,8 +4,16 @@ import path from 'path';
 import { formatDateString, getFormattedDateText } from '@/utils/dates';
 
 const cases: [string, Parameters<typeof getFormattedDateText>, string][] = [
-  ['a range', ['2027-03-04T00:00:00.000Z', '2027-03-06T00:00:00.000Z'], 'Mar 4, 2027 - Mar 6, 2027'],
-  ['the same start and end', ['2027-03-04T10:00:00.000Z', '2027-03-04T10:00:00.000Z'], 'Mar 4, 2027'],
+  [
+    'a range',
+    ['2027-03-04T00:00:00.000Z', '2027-03-06T00:00:00.000Z'],
+    'Mar 4, 2027 - Mar 6, 2027',
+  ],
+  [
+    'the same start and end',
+    ['2027-03-04T10:00:00.000Z', '2027-03-04T10:00:00.000Z'],
+    'Mar 4, 2027',
+  ],
   ['a start and an empty end', ['2027-03-04T10:00:00.000Z', ''], 'Mar 4, 2027 - '],
   ['an empty start', ['', '2027-03-04T10:00:00.000Z'], ''],
   ['late in the UTC day', ['2027-12-31T23:30:00.000Z', undefined], 'Dec 31, 2027 - '],
@@ -32,19 +40,16 @@ describe('date texts', () => {
     ['Pacific/Kiritimati', -840],
     ['Asia/Kolkata', -330],
     ['UTC', 0],
-  ])(
-    'gives UTC dates in the time zone %s',
-    (timeZone, offsetMinutes) => {
-      const script = path.join(__dirname, 'fixtures', 'printDates.ts');
-      const output = execFileSync(
-        process.execPath,
-        [require.resolve('tsx/cli'), script, JSON.stringify(cases.map(([, args]) => args))],
-        { env: { ...process.env, TZ: timeZone }, encoding: 'utf8' },
-      );
-      const parsed = JSON.parse(output) as { offsetMinutes: number; results: string[] };
-      const { results } = parsed;
-      expect(parsed.offsetMinutes).toBe(offsetMinutes);
-      expect(results).toEqual(cases.map(([, , expected]) => expected));
-    },
-  );
+  ])('gives UTC dates in the time zone %s', (timeZone, offsetMinutes) => {
+    const script = path.join(__dirname, 'fixtures', 'printDates.ts');
+    const output = execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), script, JSON.stringify(cases.map(([, args]) => args))],
+      { env: { ...process.env, TZ: timeZone }, encoding: 'utf8' },
+    );
+    const parsed = JSON.parse(output) as { offsetMinutes: number; results: string[] };
+    const { results } = parsed;
+    expect(parsed.offsetMinutes).toBe(offsetMinutes);
+    expect(results).toEqual(cases.map(([, , expected]) => expected));
+  });
 });

@@ -1,0 +1,5 @@
+export { startFakeBackend } from './server';
+export type { FakeBackend, FakeBackendOptions, PathControl, RecordedRequest } from './types';
+export { createSampleData, SAMPLE_CREDENTIALS, REGION_NE, REGION_TVR } from './sample-data';
+export type * from './records';
+export { encipherJson, decipherJson } from './cipher';

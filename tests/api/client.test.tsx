@@ -1,0 +1,244 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getAllDealers, getAllUsersInfo, getFaqCategories, sigIn } from '@/api/endpoints';
+import { NETWORK_ERROR_TEXT } from '@/api/errors';
+import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
+import { store } from '@/store';
+import { login, logout } from '@/store/authSlice';
+import { navigationRef } from '@/utils/navigation';
+import { fakeBackend } from '@testing/jest/backend';
+import { TestNavigation } from '@testing/jest/TestNavigator';
+
+const USER_ID = 'usr-corporate';
+const RENEWAL = '/auth/regenerate-tokens';
+
+function signIn() {
+  const tokens = fakeBackend().issueTokens(USER_ID);
+  store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+  return tokens;
+}
+
+const requestsTo = (path: string) =>
+  fakeBackend().requests.filter((request) => request.path === path);
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected the request to fail');
+}
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  store.dispatch(logout());
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('requests', () => {
+  it('carry the JSON and platform headers and the bearer token', async () => {
+    const { access_token } = signIn();
+    await getAllDealers();
+    const [request] = requestsTo('/dealers/list');
+    expect(request.headers).toMatchObject({
+      'content-type': expect.stringContaining('application/json'),
+      platform: 'app',
+      authorization: `Bearer ${access_token}`,
+    });
+  });
+
+  it('carry no bearer token while signed out', async () => {
+    await failureOf(getAllDealers());
+    expect(requestsTo('/dealers/list')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('fall back to the stored access token when the store holds none', async () => {
+    const { access_token } = fakeBackend().issueTokens(USER_ID);
+    await keyValueStore.setItem('accessToken', access_token);
+    await getAllDealers();
+    expect(requestsTo('/dealers/list')[0].headers.authorization).toBe(`Bearer ${access_token}`);
+  });
+});
+
+describe('token renewal', () => {
+  it('renews once for a burst of 401s and repeats each request once with the new token', async () => {
+    const { refresh_token } = signIn();
+    fakeBackend().expireAccessTokens();
+
+    const replies = await Promise.all([getAllDealers(), getAllUsersInfo(), getFaqCategories()]);
+
+    const renewals = requestsTo(RENEWAL);
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0].body).toEqual({ payload: refresh_token });
+    expect(renewals[0].headers.platform).toBeUndefined();
+    expect(renewals[0].headers.authorization).toBeUndefined();
+
+    const newToken = store.getState().authReducer.accessToken;
+    for (const path of ['/dealers/list', '/users/all', '/faqs-categories']) {
+      const sent = requestsTo(path);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].headers.authorization).toBe(`Bearer ${newToken}`);
+    }
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    expect(replies[0].data.dataset?.dealers_list?.length).toBeGreaterThan(0);
+
+    expect(memoryKeyValueEntries().accessToken).toBe(newToken);
+    expect(store.getState().authReducer).toMatchObject({
+      isLoggedIn: true,
+      refreshToken: refresh_token,
+    });
+  });
+
+  it('fails a repeated 401 without a second renewal', async () => {
+    signIn();
+    fakeBackend().control('GET', '/dealers/list', { status: 401 });
+    const failure = await failureOf(getAllDealers());
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(requestsTo(RENEWAL)).toHaveLength(1);
+    expect(requestsTo('/dealers/list')).toHaveLength(2);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+
+  it('signs out with the session-expired alert when the renewal is answered 401', async () => {
+    render(<TestNavigation routes={['Home', 'Login']} />);
+    signIn();
+    await keyValueStore.setItem('chat', '{"channel_id":"c"}');
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { status: 401 });
+
+    const failures = await act(() =>
+      Promise.all([failureOf(getAllDealers()), failureOf(getAllUsersInfo())]),
+    );
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Tavrosen',
+      'Your session has expired! Please log back in again.',
+      [expect.objectContaining({ text: 'OK' })],
+    );
+    expect(failures.map((failure) => (failure as Error).message)).toEqual([
+      'Failed to refresh token.',
+      'Failed to refresh token.',
+    ]);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(memoryKeyValueEntries()).toEqual({});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+  });
+
+  it('signs out without the alert when the renewal reply has no token', async () => {
+    signIn();
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { body: { success: true, message: 'ok', dataset: {} } });
+    await failureOf(getAllDealers());
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the session when the renewal finds no network', async () => {
+    const { refresh_token } = signIn();
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { drop: true });
+    const failures = await Promise.all([failureOf(getAllDealers()), failureOf(getAllUsersInfo())]);
+    expect(failures).toEqual([NETWORK_ERROR_TEXT, NETWORK_ERROR_TEXT]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().authReducer).toMatchObject({
+      isLoggedIn: true,
+      refreshToken: refresh_token,
+    });
+  });
+
+  it('drops a renewal that ends after the user signed out', async () => {
+    signIn();
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { delayMs: 300 });
+    const pending = failureOf(getAllDealers());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    store.dispatch(logout());
+    expect(await pending).toBeInstanceOf(Error);
+    expect(store.getState().authReducer).toMatchObject({ isLoggedIn: false, accessToken: '' });
+    expect(memoryKeyValueEntries().accessToken).toBeUndefined();
+    expect(requestsTo('/dealers/list')).toHaveLength(1);
+  });
+
+  it('does not renew for a user without a refresh token', async () => {
+    const failure = await failureOf(getAllDealers());
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(requestsTo(RENEWAL)).toHaveLength(0);
+  });
+
+  it('hands a 401 of an account request to its caller unchanged', async () => {
+    signIn();
+    const failure = await failureOf(
+      sigIn({
+        payload: fakeBackend().encipher({ email: 'corporate@tavrosen.test', password: 'wrong' }),
+      }),
+    );
+    expect(failure).toMatchObject({
+      response: { status: 401, data: { message: 'Invalid email or password' } },
+    });
+    expect(requestsTo(RENEWAL)).toHaveLength(0);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+});
+
+describe('failures without a reply', () => {
+  it('reject a lost connection with the network text', async () => {
+    signIn();
+    fakeBackend().control('GET', '/dealers/list', { drop: true });
+    expect(await failureOf(getAllDealers())).toBe(NETWORK_ERROR_TEXT);
+  });
+
+  it('reject a request unanswered after 10000 ms with the network text', async () => {
+    signIn();
+    fakeBackend().control('GET', '/dealers/list', { delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const pending = failureOf(getAllDealers());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(9900);
+      });
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await pending).toBe(NETWORK_ERROR_TEXT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reject a 403 with the error record', async () => {
+    signIn();
+    fakeBackend().control('GET', '/dealers/list', { status: 403 });
+    expect(await failureOf(getAllDealers())).toMatchObject({ response: { status: 403 } });
+    expect(console.warn).toHaveBeenCalledWith(
+      '403 Forbidden - Check token validity or permissions.',
+    );
+  });
+});
+
+describe('logging', () => {
+  it('never writes a token or a body to the console', async () => {
+    const { access_token, refresh_token } = signIn();
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { status: 401 });
+    await failureOf(getAllDealers());
+    const logged = JSON.stringify([
+      (console.warn as jest.Mock).mock.calls,
+      (console.error as jest.Mock).mock.calls,
+    ]);
+    expect(logged).not.toContain(access_token);
+    expect(logged).not.toContain(refresh_token);
+  });
+});
