@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { ensureDirectoriesExists } from '@/database/fileStore';
@@ -13,8 +12,6 @@ import { navigationRef } from '@/utils/navigation';
 import { StatusStrip } from './StatusStrip';
 
 export function App() {
-  const [isNavReady, setIsNavReady] = useState(false);
-
   useEffect(() => {
     splashScreen.hide();
     void ensureDirectoriesExists([
@@ -23,17 +20,12 @@ export function App() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setIsNavReady(true)}>
+    <NavigationContainer ref={navigationRef}>
       <ChannelProvider>
         <DeviceProvider>
           <StatusStrip />
-          <View style={styles.content} testID={isNavReady ? 'app-ready' : 'app-starting'} />
         </DeviceProvider>
       </ChannelProvider>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-});

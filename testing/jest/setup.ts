@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { resetMemoryDevice } from '@/platform/device/memory';
 import { resetMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { memoryNotifications } from '@/platform/localNotifications/memory';
@@ -20,3 +22,9 @@ beforeEach(() => {
   memoryNotifications.reset();
   setMemoryNetworkState(true);
 });
+
+// Native view libraries ship their own Jest stand-ins.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

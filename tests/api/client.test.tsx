@@ -157,6 +157,26 @@ describe('token renewal', () => {
     });
   });
 
+  it('gives up a renewal unanswered after 10000 ms and keeps the session', async () => {
+    signIn();
+    fakeBackend().expireAccessTokens();
+    fakeBackend().control('POST', RENEWAL, { delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      const pending = failureOf(getAllDealers());
+      // Let the first 401 arrive over the network (the server's clock is real).
+      while (requestsTo(RENEWAL).length === 0) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      await jest.advanceTimersByTimeAsync(10100);
+      expect(await pending).toBe(NETWORK_ERROR_TEXT);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('drops a renewal that ends after the user signed out', async () => {
     signIn();
     fakeBackend().expireAccessTokens();
