@@ -38,20 +38,37 @@ function BareStack({ id, initialRouteName, children, screenOptions }: Props) {
 const createBareStack = createNavigatorFactory(BareStack);
 const Stack = createBareStack();
 
-const screen = (name: string) =>
-  function Screen() {
-    return <Text>{`screen:${name}`}</Text>;
+/** A route: a plain screen, or a navigator of nested routes. */
+export type TestRoute = string | { name: string; routes: TestRoute[] };
+
+const nameOf = (route: TestRoute) => (typeof route === 'string' ? route : route.name);
+
+function component(route: TestRoute) {
+  if (typeof route === 'string') {
+    return function Screen() {
+      return <Text>{`screen:${route}`}</Text>;
+    };
+  }
+  return function Nested() {
+    return <Routes routes={route.routes} />;
   };
+}
+
+function Routes({ routes }: { routes: TestRoute[] }) {
+  return (
+    <Stack.Navigator>
+      {routes.map((route) => (
+        <Stack.Screen key={nameOf(route)} name={nameOf(route)} component={component(route)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 /** A navigation container bound to the app's ref, holding plain screens of these names. */
-export function TestNavigation({ routes }: { routes: string[] }) {
+export function TestNavigation({ routes }: { routes: TestRoute[] }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screen(name)} />
-        ))}
-      </Stack.Navigator>
+      <Routes routes={routes} />
     </NavigationContainer>
   );
 }
