@@ -2,5 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // WatermelonDB's record fields are legacy decorators that must stay accessors.
+    plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]],
   };
 };

@@ -10,6 +10,8 @@ module.exports = {
   moduleNameMapper: {
     // App code imports the platform contracts; tests get the doubles.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
+    // WatermelonDB's SQLite adapter on better-sqlite3 instead of the native module.
+    '^\\./makeDispatcher$': '@nozbe/watermelondb/adapters/sqlite/makeDispatcher/index.js',
     ...expoPreset.moduleNameMapper,
   },
   transformIgnorePatterns: [

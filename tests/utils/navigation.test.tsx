@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getCurrentStack, navigationRef, resetStack } from '@/utils/navigation';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 
-
 const tree = [
   { name: 'Home', routes: ['Tavrosen Products', 'Chat'] },
   'DocumentViewerScreen',

@@ -1,0 +1,13 @@
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+
+import type { CreateDatabaseAdapter } from './types';
+
+export type { CreateDatabaseAdapter, DatabaseAdapterOptions } from './types';
+
+/** SQLite through WatermelonDB's JSI bridge. */
+export const createDatabaseAdapter: CreateDatabaseAdapter = ({
+  schema,
+  migrations,
+  dbName,
+  onSetUpError,
+}) => new SQLiteAdapter({ schema, migrations, dbName, jsi: true, onSetUpError });
