@@ -30,7 +30,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   plugins: [
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@morrowdigital/watermelondb-expo-plugin',
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'static' },
+        android: { packagingOptions: { pickFirst: ['**/libc++_shared.so'] } },
+      },
+    ],
     'expo-splash-screen',
     'expo-secure-store',
     '@react-native-firebase/app',

@@ -49,3 +49,42 @@ export interface PrizeDrawing {
   _id: string;
   image: string;
 }
+
+/** A lead as the back end sends it. */
+export interface LeadRecord {
+  _id: string;
+  name?: string;
+  address?: string;
+  city?: string;
+  institution?: string;
+  email?: string;
+  region?: string;
+  notes?: string;
+  title?: string;
+  pincode?: string;
+  phone?: string;
+  state?: string;
+  country?: string;
+  captured_by?: { _id?: string };
+  configurations?: string[];
+}
+
+export interface TradeShowRecord {
+  _id: string;
+  name?: string;
+  location?: string;
+  description?: string;
+  start_date?: string;
+  end_date?: string;
+  display_image?: { media_details?: { thumbnail_url?: string; media_url?: string } };
+  drawings?: PrizeDrawing[];
+  leadValidationRules?: LeadValidationRule[];
+  region?: { _id?: string; name?: string }[];
+  media?: {
+    _id: string;
+    name?: string;
+    filetype?: string;
+    media_details?: { thumbnail_url?: string; media_url?: string };
+  }[];
+  leads?: LeadRecord[];
+}

@@ -3,3 +3,4 @@ export type { FakeBackend, FakeBackendOptions, PathControl, RecordedRequest } fr
 export { createSampleData, SAMPLE_CREDENTIALS, REGION_NE, REGION_TVR } from './sample-data';
 export type * from './records';
 export { encipherJson, decipherJson } from './cipher';
+export { generateCatalogue } from './generate-catalogue';

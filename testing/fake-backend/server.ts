@@ -38,6 +38,20 @@ function forcedReply(control: PathControl): Reply {
   };
 }
 
+/** Headers announcing the whole body, half of it, then a dead socket: a transfer cut off. */
+function sendCutOff(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent || res.destroyed) return;
+  const bytes =
+    reply.raw?.bytes ??
+    Buffer.from(reply.body === undefined ? '' : JSON.stringify(reply.body), 'utf8');
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': reply.raw?.contentType ?? 'application/json; charset=utf-8',
+    'Content-Length': String(Math.max(bytes.length, 1)),
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+}
+
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
@@ -142,6 +156,11 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       } catch {
         reply = fail(500, 'Internal server error');
       }
+    }
+    if (control?.cutOff === true) {
+      sendCutOff(res, reply);
+      log?.(`${method} ${path} -> ${reply.status} cut off`);
+      return;
     }
     send(res, reply);
     log?.(`${method} ${path} -> ${reply.status}`);

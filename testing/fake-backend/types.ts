@@ -10,6 +10,11 @@ export interface PathControl {
   body?: unknown;
   /** Destroy the socket without any reply. */
   drop?: boolean;
+  /**
+   * Send the headers of the reply (routed, or forced by `status`/`body`) with its full
+   * Content-Length, then only the first half of the body, then destroy the socket.
+   */
+  cutOff?: boolean;
   /** Apply only to the next N matching requests, then remove; default: until cleared. */
   times?: number;
 }

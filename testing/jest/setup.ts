@@ -28,3 +28,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// WatermelonDB announces every schema set-up on the console.
+jest.requireActual('@nozbe/watermelondb/utils/common/logger').default.silence();

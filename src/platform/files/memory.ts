@@ -4,6 +4,8 @@ import http from 'http';
 import https from 'https';
 import os from 'os';
 import path from 'path';
+// Node's own timers: a test's fake clock must not time out a real transfer.
+import { clearTimeout, setTimeout } from 'timers';
 
 import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 
@@ -51,9 +53,13 @@ function download(options: DownloadOptions): Promise<DownloadResult> {
       request.destroy(new Error('Connection timed out'));
     }, options.connectionTimeout);
     request.on('socket', (socket) => {
-      socket.once('connect', () => clearTimeout(connectTimer));
+      // A kept-alive socket is connected already.
+      if (!socket.connecting) clearTimeout(connectTimer);
+      else socket.once('connect', () => clearTimeout(connectTimer));
     });
     request.on('response', () => clearTimeout(connectTimer));
+    // A server that stalls before its headers is a stalled transfer too.
+    request.setTimeout(options.readTimeout, () => request.destroy(new Error('Read timed out')));
     request.on('error', (error) => {
       clearTimeout(connectTimer);
       fail(error);

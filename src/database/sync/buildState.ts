@@ -1,0 +1,113 @@
+import type { Model } from '@nozbe/watermelondb';
+
+import { logWarn } from '@/utils/log';
+
+import type { TableName } from '../tableNames';
+import { changesRecord, type PlannedOperation, type RawFields, type ThumbnailPair } from './plan';
+import type { StoredRows } from './storedRows';
+
+/** The state of one build, shared by every builder of a run. */
+export interface BuildState {
+  stored: StoredRows;
+  /** Fetch mode: every row counts as new for the thumbnails, as after an emptied store. */
+  fresh: boolean;
+  modalityOps: PlannedOperation[];
+  productOps: PlannedOperation[];
+  financialOps: PlannedOperation[];
+  mediaOps: PlannedOperation[];
+  linkOps: PlannedOperation[];
+  tradeShowOps: PlannedOperation[];
+  /** Media items met in this run, by id, with the order their row takes. */
+  mediaIndex: Map<string, { order: number }>;
+  /** Ids already handled in this run, per kind: the first occurrence wins. */
+  seen: Map<string, Set<string>>;
+  /** Stored rows this run keeps (updated or unchanged) and rows it deletes. */
+  kept: Set<Model>;
+  destroyed: Set<Model>;
+  thumbnailBatch: ThumbnailPair[];
+}
+
+export function createBuildState(stored: StoredRows, fresh: boolean): BuildState {
+  return {
+    stored,
+    fresh,
+    modalityOps: [],
+    productOps: [],
+    financialOps: [],
+    mediaOps: [],
+    linkOps: [],
+    tradeShowOps: [],
+    mediaIndex: new Map(),
+    seen: new Map(),
+    kept: new Set(),
+    destroyed: new Set(),
+    thumbnailBatch: [],
+  };
+}
+
+/** True the first time an id of a kind is met in this run; a repeat is logged and skipped. */
+export function firstOccurrence(state: BuildState, kind: string, id: string): boolean {
+  let ids = state.seen.get(kind);
+  if (!ids) {
+    ids = new Set();
+    state.seen.set(kind, ids);
+  }
+  if (ids.has(id)) {
+    logWarn(`Skipped a repeated ${kind} in the sync lists:`, id);
+    return false;
+  }
+  ids.add(id);
+  return true;
+}
+
+/** Updates the stored row (only when a value changes) or creates the row with this id. */
+export function planUpsert(
+  state: BuildState,
+  operations: PlannedOperation[],
+  table: TableName,
+  stored: Model | undefined,
+  id: string | undefined,
+  fields: RawFields,
+): void {
+  if (stored) {
+    state.kept.add(stored);
+    if (changesRecord(stored, fields)) operations.push({ kind: 'update', record: stored, fields });
+  } else {
+    operations.push({ kind: 'create', table, id, fields });
+  }
+}
+
+export function planDestroy(
+  state: BuildState,
+  operations: PlannedOperation[],
+  record: Model,
+): void {
+  if (state.destroyed.has(record)) return;
+  state.destroyed.add(record);
+  state.kept.delete(record);
+  operations.push({ kind: 'destroy', record });
+}
+
+export function addThumbnailPair(state: BuildState, incoming: string, existing: string): void {
+  state.thumbnailBatch.push({
+    incomingFileUrl: incoming,
+    existingFileUrl: state.fresh ? '' : existing,
+  });
+}
+
+// --- Reading the back end's records ---------------------------------------------------
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A number of the record, or the fallback when it is absent or not a number. */
+export const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const jsonList = (value: unknown): string => JSON.stringify(listOf(value));
+
+export const idOf = (value: unknown): string => (isRecord(value) ? text(value._id) : '');

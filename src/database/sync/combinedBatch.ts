@@ -1,0 +1,71 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { TableNames } from '../tableNames';
+import { createBuildState, planDestroy } from './buildState';
+import {
+  generateModalityProductBatch,
+  getFinancialProductBatch,
+  ProductMasterTypes,
+} from './catalogueBatch';
+import type { PlannedOperation, ThumbnailPair } from './plan';
+import { loadStoredRows } from './storedRows';
+import { generateTradeShowBatch } from './tradeShowBatch';
+
+export interface SyncLists {
+  tavrosenModalities: unknown[];
+  dealerModalities: unknown[];
+  financialProducts: unknown[];
+  tradeShows: unknown[];
+}
+
+export interface CombinedBatch {
+  combinedBatch: PlannedOperation[];
+  thumbnailBatch: ThumbnailPair[];
+}
+
+/**
+ * Plans every row operation of one run. In fetch mode (`rebuild`) the result is the
+ * store emptied but for the outboxes and filled again, planned as one write: stored
+ * rows the lists still hold are kept (rewritten only where a value changed) and all
+ * others are deleted.
+ */
+export async function getCombinedProductBatch(
+  database: Database,
+  lists: SyncLists,
+  rebuild: boolean,
+): Promise<CombinedBatch> {
+  const state = createBuildState(await loadStoredRows(database), rebuild);
+  generateModalityProductBatch(
+    state,
+    TableNames.Tavrosen_Products,
+    ProductMasterTypes.Tavrosen,
+    lists.tavrosenModalities,
+  );
+  generateModalityProductBatch(
+    state,
+    TableNames.Dealer_Products,
+    ProductMasterTypes.Dealer,
+    lists.dealerModalities,
+  );
+  getFinancialProductBatch(state, lists.financialProducts);
+  generateTradeShowBatch(state, lists.tradeShows);
+
+  const emptied: PlannedOperation[] = [];
+  if (rebuild) {
+    for (const row of state.stored.all) {
+      if (!state.kept.has(row)) planDestroy(state, emptied, row);
+    }
+  }
+  return {
+    combinedBatch: [
+      ...emptied,
+      ...state.modalityOps,
+      ...state.productOps,
+      ...state.financialOps,
+      ...state.mediaOps,
+      ...state.linkOps,
+      ...state.tradeShowOps,
+    ],
+    thumbnailBatch: state.thumbnailBatch,
+  };
+}

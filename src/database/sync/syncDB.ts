@@ -1,0 +1,243 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  getDealerProductList,
+  getFinancialProductList,
+  getTavrosenProductListV2,
+  getTradeShowList,
+} from '@/api/endpoints';
+import { getUserInfoApi } from '@/api/userDetails';
+import { networkWatch } from '@/platform/network';
+import { random } from '@/platform/random';
+import { store } from '@/store';
+import { resetDownloadState } from '@/store/downloadSlice';
+import {
+  abortPreviousExecution,
+  setAbortController,
+  setDealerProductLoading,
+  setDealerProductsUpdating,
+  setFinancialProductLoading,
+  setFinancialProductUpdating,
+  setLoadingStatus,
+  setProductInformationLoading,
+  setProductInformationUpdating,
+  setTavrosenProductLoading,
+  setTavrosenProductsUpdating,
+  setTradeShowFetching,
+  setTradeShowUpdating,
+} from '@/store/loadingSlice';
+import { LoadingState } from '@/store/loadingStatus';
+import { logError, logInfo, logWarn } from '@/utils/log';
+
+import { database } from '..';
+import { compareAndSyncFile } from '../fileStore';
+import { initiateDownload } from '../mediaDownload';
+import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
+import { getCombinedProductBatch } from './combinedBatch';
+import { preparePlan, type ThumbnailPair } from './plan';
+
+const THUMBNAIL_SLICE = 100;
+const DELETE_SLICE = 100;
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await networkWatch.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The list of a reply, or undefined when the request failed or the reply holds none. */
+function listOf(
+  settled: PromiseSettledResult<
+    AxiosResponse<{ success?: boolean; dataset?: Record<string, unknown> }>
+  >,
+  key: string,
+): unknown[] | undefined {
+  if (settled.status !== 'fulfilled') return undefined;
+  const body = settled.value.data;
+  if (body?.success !== true) return undefined;
+  const list = body.dataset?.[key];
+  return Array.isArray(list) ? list : undefined;
+}
+
+export async function updateUserInfo(): Promise<void> {
+  try {
+    const userId = store.getState().authReducer.userInfo?._id;
+    if (!userId) {
+      logInfo('No user logged in, skipping update.');
+      return;
+    }
+    logInfo('Syncing user data...');
+    // The query itself stores the deciphered record and logs a failure.
+    const query = store.dispatch(
+      getUserInfoApi.endpoints.getUserDetails.initiate(userId, { forceRefetch: true }),
+    );
+    const result = await query;
+    query.unsubscribe();
+    if (result.data?.dataset?.user_details) {
+      logInfo('UserInfo updated at', new Date().toLocaleTimeString());
+    }
+  } catch (error) {
+    logError('Error syncing user data:', error);
+  }
+}
+
+/** Brings the media folder in step with the rows' image addresses, 100 at a time. */
+export async function processThumbnails(
+  pairs: ThumbnailPair[],
+  signal: AbortSignal,
+): Promise<void> {
+  for (let start = 0; start < pairs.length; start += THUMBNAIL_SLICE) {
+    if (signal.aborted) {
+      logInfo('Thumbnail processing aborted.');
+      return;
+    }
+    const slice = pairs.slice(start, start + THUMBNAIL_SLICE);
+    await Promise.all(
+      slice.map((pair) =>
+        signal.aborted ? undefined : compareAndSyncFile(pair.incomingFileUrl, pair.existingFileUrl),
+      ),
+    );
+  }
+}
+
+/** Empties every table but the outboxes (all of them with `includeKept`). */
+export async function destroyDB(includeKept = false): Promise<void> {
+  if (!(await isConnected())) return;
+  try {
+    await database.write(async () => {
+      for (const table of Object.values(TableNames) as TableName[]) {
+        if (!includeKept && KEPT_TABLES.includes(table)) continue;
+        const rows = await database.get(table).query().fetch();
+        for (let start = 0; start < rows.length; start += DELETE_SLICE) {
+          await database.batch(
+            rows.slice(start, start + DELETE_SLICE).map((row) => row.prepareDestroyPermanently()),
+          );
+        }
+      }
+    });
+  } catch (error) {
+    logError('Error during database destruction:', error);
+  }
+}
+
+function setListFlags(isUpdate: boolean, value: boolean): void {
+  const actions = isUpdate
+    ? [
+        setTavrosenProductsUpdating,
+        setDealerProductsUpdating,
+        setFinancialProductUpdating,
+        setTradeShowUpdating,
+      ]
+    : [
+        setTavrosenProductLoading,
+        setDealerProductLoading,
+        setFinancialProductLoading,
+        setTradeShowFetching,
+      ];
+  for (const action of actions) store.dispatch(action(value));
+}
+
+/**
+ * One sync run: fetch mode (`isUpdate` false) rebuilds the catalogue and trade-show tables
+ * from the four lists; update mode writes over the stored rows. Never fails to its caller.
+ */
+export async function syncDB(isUpdate = false): Promise<void> {
+  if (isUpdate) void updateUserInfo();
+  if (!(await isConnected())) return;
+
+  // From the flag test to the flag setting nothing is awaited, so of two requests that
+  // arrive together at most one starts a run.
+  const loading = store.getState().loadingReducer;
+  if (loading.isUpdatingProductInformation) return;
+  store.dispatch(setProductInformationUpdating(isUpdate));
+  if (loading.isLoadingProductInformation) {
+    store.dispatch(setProductInformationUpdating(false));
+    return;
+  }
+  for (const controller of loading.abortControllers) controller.abort();
+  const controller = new AbortController();
+  const { signal } = controller;
+  const syncId = random.uuid();
+  store.dispatch(setAbortController({ abortController: controller, syncId }));
+  store.dispatch(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
+  store.dispatch(resetDownloadState());
+  store.dispatch(setProductInformationLoading(!isUpdate));
+  setListFlags(isUpdate, true);
+  store.dispatch(
+    setLoadingStatus({
+      syncId,
+      loadingState: isUpdate ? LoadingState.ProductUpdating : LoadingState.ProductFetching,
+    }),
+  );
+
+  const started = Date.now();
+  let wrote = false;
+  try {
+    const replies = await Promise.allSettled([
+      getTavrosenProductListV2(),
+      getDealerProductList(),
+      getFinancialProductList(),
+      getTradeShowList(),
+    ]);
+    logInfo('Data fetched from server in', (Date.now() - started).toFixed(2), 'ms');
+    if (signal.aborted) return;
+    const lists = {
+      tavrosenModalities: listOf(replies[0], 'products_list'),
+      dealerModalities: listOf(replies[1], 'products_list'),
+      financialProducts: listOf(replies[2], 'financial_list'),
+      tradeShows: listOf(replies[3], 'trade_shows_list'),
+    };
+    if (Object.values(lists).some((list) => list === undefined)) {
+      logWarn('One or more API calls failed.');
+      return;
+    }
+    wrote = true;
+    try {
+      await database.write(async () => {
+        if (signal.aborted) return;
+        const { combinedBatch, thumbnailBatch } = await getCombinedProductBatch(
+          database,
+          lists as Required<{ [K in keyof typeof lists]: unknown[] }>,
+          !isUpdate,
+        );
+        if (signal.aborted) return;
+        logInfo('Batch fetched!');
+        await database.batch(preparePlan(database, combinedBatch));
+        logInfo('Batch processed!');
+        logInfo('Thumbnail download started!');
+        await processThumbnails(thumbnailBatch, signal);
+        logInfo('Thumbnail download completed!');
+      });
+    } catch (error) {
+      // The batch is all or nothing: a failure before it leaves the stored rows as they were.
+      logError('Sync write failed:', error);
+    }
+  } catch (error) {
+    logError('Data fetching error ---> ', error);
+  } finally {
+    finishRun(syncId, signal);
+  }
+  if (wrote) logInfo('Sync DB triggered!');
+}
+
+function finishRun(syncId: string, signal: AbortSignal): void {
+  // An aborted run leaves everything to the run that replaced it.
+  if (signal.aborted) return;
+  setListFlags(false, false);
+  void initiateDownload(syncId, signal)
+    .catch((error: unknown) => logError('Media download error:', error))
+    .finally(() => {
+      if (signal.aborted) return;
+      store.dispatch(setProductInformationLoading(false));
+      store.dispatch(setProductInformationUpdating(false));
+      setListFlags(true, false);
+    });
+}
+
+/** Sign-out: stop the running sync first, so it cannot write into the emptied store. */
+export async function abortSyncAndDestroyDB(): Promise<void> {
+  store.dispatch(abortPreviousExecution());
+  await destroyDB();
+}

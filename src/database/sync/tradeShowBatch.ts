@@ -1,0 +1,202 @@
+import type { Model } from '@nozbe/watermelondb';
+
+import { TableNames } from '../tableNames';
+import {
+  addThumbnailPair,
+  firstOccurrence,
+  idOf,
+  isRecord,
+  jsonList,
+  listOf,
+  planDestroy,
+  planUpsert,
+  text,
+  type BuildState,
+} from './buildState';
+import type { RawFields } from './plan';
+import { rawOf } from './storedRows';
+
+type Rec = Record<string, unknown>;
+
+const details = (value: unknown): Rec => {
+  const media = isRecord(value) ? value.media_details : undefined;
+  return isRecord(media) ? media : {};
+};
+
+export function tradeShowRecordSetter(show: Rec): RawFields {
+  const image = details(show.display_image);
+  return {
+    trade_show_id: text(show._id),
+    tradeshows_drawing: jsonList(show.drawings),
+    name: text(show.name),
+    location: text(show.location),
+    description: text(show.description),
+    start_date: text(show.start_date),
+    end_date: text(show.end_date),
+    logo_thumbnail_url: text(image.thumbnail_url),
+    logo_media_url: text(image.media_url),
+    lead_validation_rules: jsonList(show.leadValidationRules),
+  };
+}
+
+export function tradeShowMediaRecordSetter(showId: string, media: Rec): RawFields {
+  const file = details(media);
+  return {
+    trade_show_id: showId,
+    media_id: text(media._id),
+    name: text(media.name),
+    media_thumbnail_url: text(file.thumbnail_url),
+    media_url: text(file.media_url),
+    filetype: text(media.filetype),
+  };
+}
+
+export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields {
+  return {
+    lead_id: text(lead._id),
+    name: text(lead.name),
+    address: text(lead.address),
+    city: text(lead.city),
+    institution: text(lead.institution),
+    email: text(lead.email),
+    region: text(lead.region),
+    notes: text(lead.notes),
+    title: text(lead.title),
+    pincode: text(lead.pincode),
+    phone: text(lead.phone),
+    state: text(lead.state),
+    country: text(lead.country),
+    captured_by: idOf(lead.captured_by),
+    configurations: jsonList(lead.configurations),
+    trade_show_id: showId,
+    is_uploaded: true,
+  };
+}
+
+const regionKey = (regionId: string, name: string) => JSON.stringify([regionId, name]);
+
+export function generateTradeShowRegionBatch(
+  state: BuildState,
+  showId: string,
+  regions: unknown[],
+): void {
+  const wanted = regions.map((region) => ({
+    region_id: idOf(region),
+    region_name: isRecord(region) ? text(region.name) : '',
+  }));
+  const stored = state.stored.tradeShowRegionsByShow.get(showId) ?? [];
+  // The regions are rebuilt every run; when they are the same as stored, leave the rows be.
+  const same =
+    stored.length === wanted.length &&
+    JSON.stringify(
+      stored
+        .map((row) => regionKey(text(rawOf(row).region_id), text(rawOf(row).region_name)))
+        .sort(),
+    ) ===
+      JSON.stringify(
+        wanted.map((region) => regionKey(region.region_id, region.region_name)).sort(),
+      );
+  if (same) {
+    for (const row of stored) state.kept.add(row);
+    return;
+  }
+  for (const row of stored) planDestroy(state, state.tradeShowOps, row);
+  for (const region of wanted) {
+    state.tradeShowOps.push({
+      kind: 'create',
+      table: TableNames.Trade_Show_Region,
+      fields: { ...region, trade_show_id: showId },
+    });
+  }
+}
+
+export function generateTradeShowMediaBatch(
+  state: BuildState,
+  showId: string,
+  mediaList: unknown[],
+): void {
+  if (mediaList.length === 0) return;
+  const listed = new Set(mediaList.map(idOf).filter(Boolean));
+  for (const row of state.stored.tradeShowMediaByShow.get(showId) ?? []) {
+    if (!listed.has(text(rawOf(row).media_id))) planDestroy(state, state.tradeShowOps, row);
+  }
+  for (const media of mediaList) {
+    const id = idOf(media);
+    if (!id || !firstOccurrence(state, 'trade-show media item', id)) continue;
+    const stored = state.stored.tradeShowMedia.get(id);
+    const fields = tradeShowMediaRecordSetter(showId, media as Rec);
+    addThumbnailPair(
+      state,
+      text(fields.media_thumbnail_url),
+      stored ? text(rawOf(stored).media_thumbnail_url) : '',
+    );
+    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Media, stored, id, fields);
+  }
+}
+
+export function generateTradeShowLeadsBatch(
+  state: BuildState,
+  showId: string,
+  leads: unknown[],
+  uploadedByServerId: Map<string, Model>,
+): void {
+  for (const lead of leads) {
+    const id = idOf(lead);
+    if (!id || !firstOccurrence(state, 'lead', id)) continue;
+    // A row with this server id that is not marked uploaded holds an edit still to be
+    // sent: the server's copy must not overwrite it.
+    if (state.stored.pendingLeadsByServerId.has(id)) continue;
+    const fields = tradeShowLeadRecordSetter(showId, lead as Rec);
+    const uploaded = uploadedByServerId.get(id);
+    if (uploaded) uploadedByServerId.delete(id);
+    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Leads, uploaded, undefined, fields);
+  }
+}
+
+export function generateTradeShowBatch(state: BuildState, shows: unknown[]): void {
+  const valid = shows.filter((show) => idOf(show) !== '');
+  const carriesLeads = valid.some((show) => listOf((show as Rec).leads).length > 0);
+
+  // The server's copies replace the uploaded leads; a copy that matches a stored one
+  // updates it in place instead, so an unchanged list rewrites nothing.
+  const uploadedByServerId = new Map<string, Model>();
+  if (carriesLeads) {
+    for (const row of state.stored.uploadedLeads) {
+      const serverId = text(rawOf(row).lead_id);
+      if (serverId && !uploadedByServerId.has(serverId)) uploadedByServerId.set(serverId, row);
+    }
+  }
+
+  const listed = new Set<string>();
+  for (const show of valid as Rec[]) {
+    const id = text(show._id);
+    if (!firstOccurrence(state, 'trade show', id)) continue;
+    listed.add(id);
+    const stored = state.stored.tradeShows.get(id);
+    const fields = tradeShowRecordSetter(show);
+    addThumbnailPair(
+      state,
+      text(fields.logo_media_url),
+      stored ? text(rawOf(stored).logo_media_url) : '',
+    );
+    addThumbnailPair(
+      state,
+      text(fields.logo_thumbnail_url),
+      stored ? text(rawOf(stored).logo_thumbnail_url) : '',
+    );
+    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show, stored, id, fields);
+    generateTradeShowRegionBatch(state, id, listOf(show.region));
+    generateTradeShowMediaBatch(state, id, listOf(show.media));
+    generateTradeShowLeadsBatch(state, id, listOf(show.leads), uploadedByServerId);
+  }
+
+  if (carriesLeads) {
+    for (const row of state.stored.uploadedLeads) {
+      if (!state.kept.has(row)) planDestroy(state, state.tradeShowOps, row);
+    }
+  }
+
+  for (const row of state.stored.tradeShows.values()) {
+    if (!listed.has(text(rawOf(row).trade_show_id))) planDestroy(state, state.tradeShowOps, row);
+  }
+}

@@ -1,0 +1,134 @@
+import { database } from '@/database';
+import { abortSyncAndDestroyDB, syncDB } from '@/database/sync/syncDB';
+import { TableNames } from '@/database/tableNames';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
+import { store } from '@/store';
+import { login, logout } from '@/store/authSlice';
+import { abortPreviousExecution } from '@/store/loadingSlice';
+import { fakeBackend } from '@testing/jest/backend';
+import { resetDatabase } from '@testing/jest/database';
+import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
+
+const LISTS = ['/products/app-list', '/products/list', '/financial/list', '/trade-shows/list'];
+
+function serveOneShow(name: string, delayMs = 0) {
+  const ok = (dataset: Record<string, unknown>) => ({
+    delayMs,
+    body: { success: true, message: '', dataset },
+  });
+  fakeBackend().control('GET', '/products/app-list', ok({ products_list: [] }));
+  fakeBackend().control('GET', '/products/list', ok({ products_list: [] }));
+  fakeBackend().control('GET', '/financial/list', ok({ financial_list: [] }));
+  fakeBackend().control(
+    'GET',
+    '/trade-shows/list',
+    ok({ trade_shows_list: [{ _id: 'ts-1', name }] }),
+  );
+}
+
+const loading = () => store.getState().loadingReducer;
+const listRequests = () =>
+  fakeBackend().requests.filter((request) => LISTS.includes(request.path)).length;
+const showNames = async () =>
+  (await database.get(TableNames.Trade_Show).query().fetch()).map(
+    (row) => (row._raw as unknown as Record<string, unknown>).name,
+  );
+
+async function until(predicate: () => boolean) {
+  for (let i = 0; i < 400 && !predicate(); i++) {
+    await realSleep(5);
+    await jest.advanceTimersByTimeAsync(500);
+  }
+  if (!predicate()) throw new Error('condition not reached');
+}
+
+const idle = () =>
+  !loading().isLoadingProductInformation && !loading().isUpdatingProductInformation;
+
+beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS);
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  await resetDatabase();
+  resetMemoryFileSystem();
+  store.dispatch(logout());
+  store.dispatch(abortPreviousExecution());
+  const tokens = fakeBackend().issueTokens('usr-corporate');
+  store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+  store.dispatch({ type: 'test/user', payload: null });
+});
+
+afterEach(async () => {
+  await until(idle).catch(() => undefined);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('sync runs', () => {
+  it('refuses a pull-to-refresh while a fetch-mode run is going', async () => {
+    serveOneShow('First', 200);
+    const first = syncDB(false);
+    await syncDB(true);
+    expect(loading()).toMatchObject({
+      isLoadingProductInformation: true,
+      isUpdatingProductInformation: false,
+    });
+    await first;
+    expect(listRequests()).toBe(4);
+    await until(idle);
+    expect(await showNames()).toEqual(['First']);
+  });
+
+  it('refuses a second pull-to-refresh but asks for the user details again', async () => {
+    store.dispatch(
+      login({
+        accessToken: store.getState().authReducer.accessToken,
+        userInfo: fakeBackend().encipher({ _id: 'usr-corporate' }),
+      }),
+    );
+    serveOneShow('First', 200);
+    const first = syncDB(true);
+    await realSleep(100);
+    await syncDB(true);
+    await first;
+    await until(idle);
+    expect(listRequests()).toBe(4);
+    expect(
+      fakeBackend().requests.filter((request) => request.path === '/users/details/usr-corporate'),
+    ).toHaveLength(2);
+  });
+
+  it('lets a sign-out stop the run before it writes, and leaves the next run alone', async () => {
+    serveOneShow('Stale', 300);
+    const stale = syncDB(false);
+    await realSleep(50);
+    await abortSyncAndDestroyDB();
+    expect(loading()).toMatchObject({
+      isLoadingProductInformation: false,
+      isUpdatingProductInformation: false,
+    });
+
+    // A new run starts while the stopped one still waits for its lists.
+    serveOneShow('Fresh');
+    const fresh = syncDB(false);
+    await Promise.all([stale, fresh]);
+    const currentId = loading().currentSyncingId;
+    await until(idle);
+    expect(await showNames()).toEqual(['Fresh']);
+    expect(loading().currentSyncingId).toBe(currentId);
+    expect(loading().abortControllers.map((controller) => controller.signal.aborted)).toEqual([
+      false,
+    ]);
+  });
+
+  it('clears the flags after a failed list and still checks the media', async () => {
+    serveOneShow('Any');
+    fakeBackend().control('GET', '/financial/list', { drop: true });
+    await syncDB(false);
+    expect(loading().isFetchingTradeShows).toBe(false);
+    await until(() => loading().currentLoadingStatus.key === 'NoFilesToDownload');
+    await until(idle);
+    expect(await showNames()).toEqual([]);
+  });
+});
