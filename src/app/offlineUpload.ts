@@ -90,16 +90,21 @@ export async function fetchDrawingData(): Promise<void> {
 interface Mark {
   row: TradeShowLeadModel;
   onlineId: string;
+  /** The row's update stamp when it was read for sending. */
+  readAt: number;
 }
+
+const stampOf = (row: TradeShowLeadModel): number =>
+  (row._raw as unknown as { updated_at: number }).updated_at;
 
 /** Rows whose values cannot be sent are logged and left out, so they do not hold up the rest. */
 function buildable(
   rows: TradeShowLeadModel[],
-): { row: TradeShowLeadModel; payload: LeadPayload }[] {
-  const built: { row: TradeShowLeadModel; payload: LeadPayload }[] = [];
+): { row: TradeShowLeadModel; payload: LeadPayload; readAt: number }[] {
+  const built: { row: TradeShowLeadModel; payload: LeadPayload; readAt: number }[] = [];
   for (const row of rows) {
     try {
-      built.push({ row, payload: leadPayload(row) });
+      built.push({ row, payload: leadPayload(row), readAt: stampOf(row) });
     } catch (error) {
       logError('Error fetching leads:', error);
     }
@@ -132,7 +137,7 @@ async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
       );
       if (match === undefined || !lead._id) continue;
       taken.add(match.row);
-      marks.push({ row: match.row, onlineId: lead._id });
+      marks.push({ row: match.row, onlineId: lead._id, readAt: match.readAt });
     }
     return marks;
   } catch (error) {
@@ -144,11 +149,11 @@ async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
 /** Leads the back end already has but that were edited since: sent one by one as updates. */
 async function sendEdits(rows: TradeShowLeadModel[]): Promise<Mark[]> {
   const marks: Mark[] = [];
-  for (const { row, payload } of buildable(rows)) {
+  for (const { row, payload, readAt } of buildable(rows)) {
     const onlineId = row.lead_online_id as string;
     try {
       const response = await updateLead(onlineId, payload);
-      if (response.data?.dataset?.lead_detail?._id) marks.push({ row, onlineId });
+      if (response.data?.dataset?.lead_detail?._id) marks.push({ row, onlineId, readAt });
     } catch (error) {
       logError('Error fetching leads:', error);
     }
@@ -174,12 +179,14 @@ export async function fetchLead(): Promise<void> {
     if (marks.length === 0) return;
     await database.write(async () => {
       await database.batch(
-        marks.map(({ row, onlineId }) =>
-          row.prepareUpdate((lead) => {
+        marks.map(({ row, onlineId, readAt }) => {
+          // Edited while it was on its way: keep the server id and send the edit next time.
+          const editedSince = stampOf(row) !== readAt;
+          return row.prepareUpdate((lead) => {
             lead.lead_online_id = onlineId;
-            lead.isUploaded = true;
-          }),
-        ),
+            lead.isUploaded = !editedSince;
+          });
+        }),
       );
     });
   } catch (error) {

@@ -324,6 +324,31 @@ describe('upload of edited leads', () => {
   });
 });
 
+describe('an edit made while its lead is on the way', () => {
+  it('is kept as a pending edit and sent as an update next time', async () => {
+    const row = await addLead();
+    fakeBackend().control('POST', BULK, { delayMs: 300, times: 1 });
+    const upload = syncData();
+    while (sent('POST', BULK).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await database.write(() =>
+      row.update((lead) => {
+        lead.notes = 'Changed at the stand';
+      }),
+    );
+    await upload;
+    expect(row.lead_online_id).toBeTruthy();
+    expect(row.isUploaded).toBe(false);
+
+    await syncData();
+    const updates = sent('PUT', `/leads/update/${row.lead_online_id}`);
+    expect(updates.map((request) => (request.body as { notes: string }).notes)).toEqual([
+      'Changed at the stand',
+    ]);
+    expect(row.isUploaded).toBe(true);
+    expect(sent('POST', BULK)).toHaveLength(1);
+  });
+});
+
 describe('upload of prize-drawing entries', () => {
   it('sends every entry of every show in one request, in the payload field order', async () => {
     await addDrawingEntry({ tradeshows: 'ts-past', region: '' });
