@@ -17,14 +17,23 @@ function download(options: DownloadOptions): Promise<DownloadResult> {
   return new Promise((resolve, reject) => {
     const client = options.fromUrl.startsWith('https:') ? https : http;
     let settled = false;
+    let out: fs.WriteStream | undefined;
+    // Like the native module, settle only once the file is closed, so a caller that
+    // removes a failed download does not race the last write.
     const fail = (error: Error) => {
       if (settled) return;
       settled = true;
-      reject(error);
+      if (!out || out.closed) {
+        reject(error);
+        return;
+      }
+      out.once('close', () => reject(error));
+      out.destroy();
     };
     const request = client.get(options.fromUrl, (response) => {
       const statusCode = response.statusCode ?? 0;
-      const out = fs.createWriteStream(options.toFile);
+      const file = fs.createWriteStream(options.toFile);
+      out = file;
       let bytesWritten = 0;
       response.setTimeout(options.readTimeout, () => {
         response.destroy(new Error('Read timed out'));
@@ -33,21 +42,21 @@ function download(options: DownloadOptions): Promise<DownloadResult> {
         bytesWritten += chunk.length;
       });
       response.on('aborted', () => fail(new Error('Download cut off')));
-      response.on('error', (error) => {
-        out.destroy();
-        fail(error);
-      });
-      out.on('error', fail);
-      out.on('finish', () => {
+      response.on('error', fail);
+      file.on('error', fail);
+      file.on('finish', () => {
         if (settled) return;
         if (!response.complete) {
           fail(new Error('Download cut off'));
           return;
         }
-        settled = true;
-        resolve({ statusCode, bytesWritten });
+        file.once('close', () => {
+          if (settled) return;
+          settled = true;
+          resolve({ statusCode, bytesWritten });
+        });
       });
-      response.pipe(out);
+      response.pipe(file);
     });
     const connectTimer = setTimeout(() => {
       request.destroy(new Error('Connection timed out'));
