@@ -39,7 +39,7 @@ export default tseslint.config(
     plugins: { import: importPlugin, 'react-hooks': reactHooks },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
-      'import/internal-regex': '^@(/|testing/)',
+      'import/internal-regex': '^@(/|testing/|assets/)',
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
