@@ -1,0 +1,34 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { logInfo } from '@/utils/log';
+
+import { useAppVersion } from './useAppVersion';
+
+interface Props {
+  children: ReactNode;
+  fetchInterval?: number;
+  enableAutoRefresh?: boolean;
+}
+
+/** Runs the release watch for the whole app; readers run `useAppVersion` themselves. */
+export function AppVersionProvider({
+  children,
+  fetchInterval = 60000,
+  enableAutoRefresh = true,
+}: Props) {
+  const { requiresUpdate } = useAppVersion({
+    fetchInterval,
+    enableAutoRefresh,
+    enableCaching: true,
+    cacheTimeout: 300000,
+  });
+  useEffect(() => {
+    logInfo(
+      'AppVersionProvider initialized with:',
+      fetchInterval,
+      enableAutoRefresh,
+      requiresUpdate,
+    );
+  }, [fetchInterval, enableAutoRefresh, requiresUpdate]);
+  return <>{children}</>;
+}

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { getAllDealers, getAllRegions, getAllUsersInfo } from '@/api/endpoints';
+import { useGetUserDetailsQuery } from '@/api/userDetails';
+import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
+import { chatChannelIdOf, isChatNotificationData } from '@/chat/pushData';
+import { navToChat, openConversation } from '@/chat/pushRouting';
+import { syncDB } from '@/database/sync/syncDB';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { store, useAppSelector } from '@/store';
+import { setAllDealerList, setAllRegionList, setAllUsersInfo } from '@/store/authSlice';
+import { syncHookFormComponentsData } from '@/store/hookFormSlice';
+import { logError, logInfo } from '@/utils/log';
+import { useIsConnected } from '@/utils/useNetworkState';
+
+import { PRESSED_CHAT_ENTRY } from './backgroundHandlers';
+
+const USER_DETAILS_POLL_MS = 300000;
+
+/** Routes a chat notification pressed while the app was not in front, then forgets it. */
+async function routeStoredNotification(): Promise<void> {
+  logInfo('Navigation became ready!');
+  const stored = await keyValueStore.getItem(PRESSED_CHAT_ENTRY);
+  if (!stored) return;
+  await keyValueStore.removeItem(PRESSED_CHAT_ENTRY);
+  let data: unknown;
+  try {
+    data = JSON.parse(stored);
+  } catch {
+    return;
+  }
+  if (typeof data !== 'object' || data === null) return;
+  const channelId = chatChannelIdOf(data as Record<string, unknown>);
+  if (channelId) openConversation(channelId);
+}
+
+function loadReferenceLists(): void {
+  void syncHookFormComponentsData(store.dispatch);
+  getAllDealers()
+    .then((reply) => store.dispatch(setAllDealerList(reply.data?.dataset?.dealers_list)))
+    .catch(() => undefined);
+  getAllUsersInfo()
+    .then((reply) => store.dispatch(setAllUsersInfo(reply.data?.dataset?.users_list)))
+    .catch(() => undefined);
+  void syncDB(false);
+  getAllRegions()
+    .then((reply) => store.dispatch(setAllRegionList(reply.data?.dataset?.regions_list)))
+    .catch((error: unknown) => logError('Error fetching data:', error));
+}
+
+/** The root navigator's work beside choosing the stack. */
+export function useRootNavigator(isNavReady: boolean): void {
+  const isLoggedIn = useAppSelector((state) => state.authReducer.isLoggedIn);
+  const accessToken = useAppSelector((state) => state.authReducer.accessToken);
+  const userId = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
+  const isChatConnected = useAppSelector((state) => state.authReducer.isChatConnected);
+  const isConnected = useIsConnected();
+  const tokenRefreshRelease = useRef<ReleaseSlot>({ current: undefined });
+
+  useGetUserDetailsQuery(userId, {
+    skip: !isLoggedIn || !userId,
+    pollingInterval: USER_DETAILS_POLL_MS,
+    refetchOnReconnect: true,
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !isNavReady || !isChatConnected) return;
+    routeStoredNotification().catch((error: unknown) =>
+      logError('Stored notification error:', error),
+    );
+  }, [isNavReady, isChatConnected]);
+
+  useEffect(() => {
+    const slot = tokenRefreshRelease.current;
+    void chatConnectionToggle(slot);
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => navToChat(message, 'quit'))
+      .catch((error: unknown) => logError('Initial notification error:', error));
+    const releaseOpened = pushMessaging.onNotificationOpenedApp((message) =>
+      navToChat(message, 'background'),
+    );
+    const releaseForeground = pushMessaging.onMessage((message) =>
+      navToChat(message, 'foreground'),
+    );
+    const releasePresses = localNotifications.onForegroundEvent((event) => {
+      if (event.type !== 'press') return;
+      const data = event.detail.notification?.data ?? {};
+      if (isChatNotificationData(data)) openConversation(chatChannelIdOf(data));
+    });
+    return () => {
+      slot.current?.();
+      slot.current = undefined;
+      releaseOpened();
+      releaseForeground();
+      releasePresses();
+    };
+  }, [isLoggedIn]);
+
+  useEffect(() => {
+    loadReferenceLists();
+  }, [isLoggedIn, accessToken, isConnected]);
+}
