@@ -12,6 +12,7 @@ const NATIVE_PACKAGES = [
   'expo-application',
   'expo-constants',
   'expo-splash-screen',
+  'expo-font',
   'expo-file-system',
   '@dr.pogodin/react-native-fs',
   '@react-native-community/netinfo',

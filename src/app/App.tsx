@@ -1,57 +1,55 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { ChannelProvider } from '@/chat/ChannelContext';
-import { ensureDirectoriesExists } from '@/database/fileStore';
-import { buildConfig } from '@/platform/buildConfig';
-import { fileSystem } from '@/platform/files';
-import { networkWatch } from '@/platform/network';
+import { ensureDirectoriesExists, mediaFolderPath } from '@/database/fileStore';
 import { splashScreen } from '@/platform/splashScreen';
+import { store } from '@/store';
+import { startQueryListeners } from '@/store/queryListeners';
+import { useAppFonts } from '@/theme/useAppFonts';
 import { DeviceProvider } from '@/utils/DeviceContext';
 import { navigationRef } from '@/utils/navigation';
+import { useIsConnected } from '@/utils/useNetworkState';
 
+import { AppNavigator } from './AppNavigator';
+import { AppVersionProvider } from './appVersion/AppVersionProvider';
 import { syncData } from './offlineUpload';
 import { StatusStrip } from './StatusStrip';
 
-/** The connection flag: null until the platform has reported it. */
-function useIsConnected(): boolean | null {
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  useEffect(() => {
-    let active = true;
-    const release = networkWatch.subscribe((state) => setIsConnected(state.isConnected));
-    void networkWatch.fetch().then((state) => {
-      if (active) setIsConnected(state.isConnected);
-    });
-    return () => {
-      active = false;
-      release();
-    };
-  }, []);
-  return isConnected;
-}
-
 export function App() {
+  const [isNavReady, setIsNavReady] = useState(false);
+  const fontsReady = useAppFonts();
   const isConnected = useIsConnected();
 
   useEffect(() => {
-    splashScreen.hide();
-    void ensureDirectoriesExists([
-      `${fileSystem.documentDirectory}/${buildConfig.MEDIA_FOLDER_DIR}`,
-    ]);
+    void ensureDirectoriesExists([mediaFolderPath()]);
+    return startQueryListeners(store.dispatch);
   }, []);
+
+  useEffect(() => {
+    if (fontsReady) splashScreen.hide();
+  }, [fontsReady]);
 
   // Offline captures go out at every reconnection; the upload reports its own failures.
   useEffect(() => {
     if (isConnected === true) void syncData();
   }, [isConnected]);
 
+  if (!fontsReady) return null;
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <ChannelProvider>
-        <DeviceProvider>
-          <StatusStrip />
-        </DeviceProvider>
-      </ChannelProvider>
-    </NavigationContainer>
+    <PaperProvider>
+      <NavigationContainer ref={navigationRef} onReady={() => setIsNavReady(true)}>
+        <ChannelProvider>
+          <DeviceProvider>
+            <StatusStrip />
+            <AppVersionProvider fetchInterval={10000} enableAutoRefresh>
+              <AppNavigator isNavReady={isNavReady} />
+            </AppVersionProvider>
+          </DeviceProvider>
+        </ChannelProvider>
+      </NavigationContainer>
+    </PaperProvider>
   );
 }

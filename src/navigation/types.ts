@@ -51,19 +51,35 @@ export type ChatStackParamList = {
   Participants: undefined;
 };
 
+export type NewsAndNotesStackParamList = {
+  NewsAndNotes: undefined;
+};
+
+export type RecentMediaUploadStackParamList = {
+  RecentMediaUpload: undefined;
+};
+
+export type FaqStackParamList = {
+  FaqCategoriesList: undefined;
+  FaqCategoryDetails: { categoryId: string; categoryName: string };
+};
+
 export type DrawerParamList = {
   'Tavrosen Products': NavigatorScreenParams<TavrosenProductStackParamList> | undefined;
   'Third-Party Products': NavigatorScreenParams<DealerProductStackParamList> | undefined;
   Financial: NavigatorScreenParams<FinancialProductStackParamList> | undefined;
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
   'Trade Shows': NavigatorScreenParams<TradeShowStackParamList> | undefined;
-  'News & Notes': undefined;
-  'Recent Media Uploads': undefined;
-  FAQs: undefined;
+  'News & Notes': NavigatorScreenParams<NewsAndNotesStackParamList> | undefined;
+  'Recent Media Uploads': NavigatorScreenParams<RecentMediaUploadStackParamList> | undefined;
+  FAQs: NavigatorScreenParams<FaqStackParamList> | undefined;
   AppUpdates: undefined;
 };
 
 export type DrawerEntryName = keyof DrawerParamList;
+
+/** The drawer routes that have a row in the panel: every route but the hidden "AppUpdates". */
+export type DrawerSectionName = Exclude<DrawerEntryName, 'AppUpdates'>;
 
 export interface DocumentViewerParams {
   documentUrl: string;

@@ -31,3 +31,7 @@ jest.mock(
 
 // WatermelonDB announces every schema set-up on the console.
 jest.requireActual('@nozbe/watermelondb/utils/common/logger').default.silence();
+
+// The drawer animates through reanimated, whose worklet runtime has no native side here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 
-
 import { navToChat, type AppState } from '@/chat/pushRouting';
 import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { store } from '@/store';

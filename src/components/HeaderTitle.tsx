@@ -1,0 +1,24 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { fontSize } from '@/utils/fontSize';
+
+export interface HeaderTitleProps {
+  title?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A centred bold title in the brand red. */
+export function HeaderTitle({ title = '', style }: HeaderTitleProps) {
+  return <Text style={[styles.title, style]}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.primary,
+    fontFamily: fonts.bold,
+    fontSize: fontSize(15),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { useDevice } from '@/utils/DeviceContext';
+
+import { DownloadStatus } from './DownloadStatus';
+import { HeaderTitle } from './HeaderTitle';
+
+export interface TabScreenHeaderProps {
+  /** Shown on tablets only: on phones the drawer's header bar names the section. */
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header strip of a section's main screens, with the sync's status line. */
+export function TabScreenHeader({ title, containerStyle }: TabScreenHeaderProps) {
+  const { isIpad } = useDevice();
+  return (
+    <View style={[styles.header, containerStyle]}>
+      <DownloadStatus />
+      {isIpad ? <HeaderTitle title={title} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: '8%', backgroundColor: colors.white, justifyContent: 'center' },
+});

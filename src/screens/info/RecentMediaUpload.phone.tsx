@@ -1,0 +1,6 @@
+import { StandInScreen } from '@/screens/StandInScreen';
+
+/** The media uploaded in the last 30 days (phone). */
+export function RecentMediaUpload() {
+  return <StandInScreen title="Recent Media Uploads" />;
+}

@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { DownloadStatus } from '@/components/DownloadStatus';
+import { LoadingState, loadingStatus } from '@/store/loadingStatus';
+
+import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+const statusTexts = Object.values(loadingStatus)
+  .map((status) => status.text)
+  .filter((text) => text !== '');
+
+function expectNoStatusLine() {
+  expect(spinners()).toHaveLength(0);
+  for (const text of statusTexts) expect(screen.queryByText(text)).toBeNull();
+}
+
+beforeEach(() => resetWidgetStore());
+
+describe('DownloadStatus', () => {
+  it.each([
+    [LoadingState.ProductFetching, 'Loading product information', true, undefined],
+    [LoadingState.CheckingForUpdate, 'Checking for updates...', false, undefined],
+    [LoadingState.DownloadingMedia, 'Downloading 3 of 12', false, 'Downloading 3 of 12'],
+    [LoadingState.DownloadCompleted, 'All downloads complete', false, undefined],
+  ])('during a fetch-mode run in %s shows "%s", spinner %s', (state, shown, spinner, text) => {
+    renderWidget(<DownloadStatus />);
+    setSyncRun(state, { text });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(spinners()).toHaveLength(spinner ? 1 : 0);
+  });
+
+  it('shows nothing while an update-mode run is going', () => {
+    renderWidget(<DownloadStatus />);
+    setSyncRun(LoadingState.ProductUpdating, { mode: 'update' });
+    expectNoStatusLine();
+  });
+
+  it('shows an empty line without spinner for the None status', () => {
+    renderWidget(<DownloadStatus />);
+    setSyncRun(LoadingState.None);
+    expectNoStatusLine();
+  });
+
+  it('follows the run and clears when it ends', () => {
+    renderWidget(<DownloadStatus />);
+    setSyncRun(LoadingState.ProductFetching);
+    setSyncRun(LoadingState.NoFilesToDownload);
+    expect(screen.getByText('No new files to download')).toBeTruthy();
+    expect(screen.queryByText('Loading product information')).toBeNull();
+    expect(spinners()).toHaveLength(0);
+    endSyncRun();
+    expectNoStatusLine();
+  });
+});

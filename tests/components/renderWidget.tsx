@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setMemoryDevice } from '@/platform/device/memory';
+import { store } from '@/store';
+import {
+  setAbortController,
+  setLoadingStatus,
+  setProductInformationLoading,
+  setProductInformationUpdating,
+} from '@/store/loadingSlice';
+import { LoadingState } from '@/store/loadingStatus';
+import { setActiveTabName } from '@/store/navigationSlice';
+import { DeviceProvider } from '@/utils/DeviceContext';
+import { navigationRef } from '@/utils/navigation';
+
+const Stack = createNativeStackNavigator();
+
+function Previous() {
+  return <Text>screen:Previous</Text>;
+}
+
+export interface WidgetOptions {
+  tablet?: boolean;
+  /** Mounts the widget as the second screen of a stack, so going back has somewhere to go. */
+  navigation?: boolean;
+}
+
+function tree(widget: ReactElement, navigation: boolean) {
+  const content = navigation ? (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Widget' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="Widget">{() => widget}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    widget
+  );
+  return (
+    <Provider store={store}>
+      <DeviceProvider>{content}</DeviceProvider>
+    </Provider>
+  );
+}
+
+/** Renders a widget inside the app's store and device providers. */
+export function renderWidget(
+  widget: ReactElement,
+  { tablet = true, navigation = false }: WidgetOptions = {},
+) {
+  setMemoryDevice({ tablet });
+  const result = render(tree(widget, navigation));
+  return {
+    ...result,
+    rerenderWidget: (next: ReactElement) => result.rerender(tree(next, navigation)),
+  };
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name as string | undefined;
+
+let runs = 0;
+
+/** Puts the store where a sync run of the given mode would have it. */
+export function setSyncRun(
+  loadingState: LoadingState,
+  { mode = 'fetch', text }: { mode?: 'fetch' | 'update'; text?: string } = {},
+) {
+  const syncId = `run-${++runs}`;
+  act(() => {
+    store.dispatch(setAbortController({ abortController: new AbortController(), syncId }));
+    store.dispatch(setLoadingStatus({ syncId, loadingState, text }));
+    store.dispatch(
+      mode === 'fetch' ? setProductInformationLoading(true) : setProductInformationUpdating(true),
+    );
+  });
+}
+
+export function endSyncRun() {
+  act(() => {
+    store.dispatch(setProductInformationLoading(false));
+    store.dispatch(setProductInformationUpdating(false));
+  });
+}
+
+/** The store is one for the whole file: put back what the widget tests change. */
+export function resetWidgetStore() {
+  endSyncRun();
+  setSyncRun(LoadingState.None, { mode: 'update' });
+  endSyncRun();
+  act(() => {
+    store.dispatch(setActiveTabName(''));
+  });
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { getChatClient } from '@/chat/chatClient';
+import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
+import MainStack from '@/navigation/tablet/MainStack';
+import type { TradeShowDetailsData } from '@/navigation/types';
+import { setMemoryDevice } from '@/platform/device/memory';
+import { store } from '@/store';
+import { clearVersionData } from '@/store/appVersionSlice';
+import { logout, setChatConnectionStatus } from '@/store/authSlice';
+import { navigationRef } from '@/utils/navigation';
+import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
+
+import { renderTree, signIn } from './shell';
+
+const LAYOUTS: [string, ComponentType][] = [
+  ['tablet', MainStack],
+  ['phone', PhoneMainStack],
+];
+
+const SHOW: TradeShowDetailsData = {
+  id: 'ts-boston',
+  trade_show_id: 'ts-boston',
+  start_date: '2027-03-01',
+  end_date: '2027-03-03',
+  name: 'Boston Imaging Expo',
+  location: 'Boston',
+  tradeShowDrawing: [],
+};
+
+type UnreadReply = Awaited<ReturnType<ReturnType<typeof getChatClient>['getUnreadCount']>>;
+const unread = (count: number) => ({ total_unread_count: count }) as UnreadReply;
+
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const activeTabName = () => store.getState().navigationSlice.activeTabName;
+const drawerState = () => navigationRef.getRootState()?.routes[0]?.state;
+const sectionRoutes = (entry: string) =>
+  drawerState()
+    ?.routes.find((route) => route.name === entry)
+    ?.state?.routes.map((route) => route.name) ?? [];
+
+async function showDrawer(Layout: ComponentType) {
+  signIn('usr-corporate');
+  renderTree(Layout);
+  await waitFor(() => expect(row('Chat')).toBeTruthy());
+}
+
+/** Lets real I/O and the fake clock run until the condition holds. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i++) {
+    await act(async () => {
+      await realSleep(5);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  }
+  if (!condition()) throw new Error('condition not reached');
+}
+
+let unreadCount: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(logout());
+  store.dispatch(clearVersionData());
+  // The hosted chat service is out of reach: its client answers from here.
+  unreadCount = jest.spyOn(getChatClient(), 'getUnreadCount').mockResolvedValue(unread(0));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
+  it.each([
+    ['the focused row again', 'Trade Shows', 'Trade Shows', ['TradeShowList']],
+    ['another row', 'Tavrosen Products', 'Tavrosen Products', ['TavrosenProduct']],
+  ])(
+    'pressing %s starts its section again at the first screen',
+    async (_what, pressed, heading, firstRoutes) => {
+      await showDrawer(Layout);
+      act(() =>
+        navigationRef.navigate('Home', {
+          screen: 'Tavrosen Products',
+          params: {
+            screen: 'ProductDetails',
+            params: { productId: 'p-1', configurationId: 'c-1', modalityId: 'm-1' },
+          },
+        }),
+      );
+      act(() =>
+        navigationRef.navigate('Home', {
+          screen: 'Trade Shows',
+          params: { screen: 'TradeShowDetails', params: { tradeShowData: SHOW } },
+        }),
+      );
+      expect(screen.getByRole('header', { name: SHOW.name })).toBeTruthy();
+
+      fireEvent.press(row(pressed));
+
+      expect(screen.getAllByRole('header', { name: heading }).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('header', { name: SHOW.name })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Product Details' })).toBeNull();
+      expect(sectionRoutes(pressed)).toEqual(firstRoutes);
+      expect(row(pressed)).toBeSelected();
+    },
+  );
+
+  it.each([
+    ['a press on a row', () => fireEvent.press(row('FAQs')), 'FAQs'],
+    [
+      'navigation from code',
+      () => act(() => navigationRef.navigate('Home', { screen: 'Chat' })),
+      'Chat',
+    ],
+    [
+      'the update control',
+      () => fireEvent.press(screen.getByRole('button', { name: 'AppUpdates' })),
+      'AppUpdates',
+    ],
+  ])('stores the focused entry after %s', async (_how, focus, expected) => {
+    await showDrawer(Layout);
+    await waitFor(() => expect(activeTabName()).toBe('Tavrosen Products'));
+    focus();
+    await waitFor(() => expect(activeTabName()).toBe(expected));
+    const selected = ['Tavrosen Products', 'Chat', 'FAQs'].filter(
+      (name) => row(name).props.accessibilityState?.selected === true,
+    );
+    expect(selected).toEqual(expected === 'AppUpdates' ? [] : [expected]);
+  });
+
+  it.each([
+    [0, null],
+    [9, '9'],
+    [10, '9+'],
+    [130, '9+'],
+  ])('with %i unread messages the Chat badge shows %p', async (count, text) => {
+    unreadCount.mockResolvedValue(unread(count));
+    await showDrawer(Layout);
+    await waitFor(() => expect(unreadCount).toHaveBeenCalledWith('usr-corporate'));
+    if (text === null) {
+      await act(async () => undefined);
+      expect(within(row('Chat')).queryByText(/\d/)).toBeNull();
+    } else {
+      await waitFor(() => expect(within(row('Chat')).getByText(text)).toBeTruthy());
+    }
+  });
+
+  it('asks for the unread count again once the chat connects', async () => {
+    unreadCount.mockRejectedValueOnce(new Error('not connected')).mockResolvedValue(unread(12));
+    await showDrawer(Layout);
+    await waitFor(() => expect(unreadCount).toHaveBeenCalledTimes(1));
+    expect(within(row('Chat')).queryByText('9+')).toBeNull();
+
+    act(() => {
+      store.dispatch(setChatConnectionStatus(true));
+    });
+
+    await waitFor(() => expect(within(row('Chat')).getByText('9+')).toBeTruthy());
+  });
+
+  it('opens the profile card from the profile header and closes it again', async () => {
+    await showDrawer(Layout);
+    expect(screen.getByText('Clara Corbin')).toBeTruthy();
+    expect(screen.getByText('Corporate [TVR]')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(screen.getByRole('header', { name: 'Profile Settings' })).toBeTruthy();
+    expect(screen.getAllByText('Clara Corbin')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('header', { name: 'Profile Settings' })).toBeNull();
+  });
+
+  it.each([
+    ['1.0.0', '1', 'Version: 1.0.0.1', false],
+    ['0.9.0', '1', 'Version: 0.9.0.1', true],
+    ['2.3.1', '45', 'Version: 2.3.1.45', true],
+  ])(
+    'with version %s build %s the version row reads "%s"; update shown: %s',
+    async (version, buildNumber, text, updateShown) => {
+      jest.useFakeTimers(FAKE_TIMERS);
+      setMemoryDevice({ version, buildNumber });
+      await showDrawer(Layout);
+      expect(screen.getByText(text)).toBeTruthy();
+      // The release watch fetches at its first tick after the connection is known.
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      await until(() => store.getState().appVersionReducer.lastFetched !== null);
+      expect(screen.queryByText('New Version Available') !== null).toBe(updateShown);
+    },
+  );
+});

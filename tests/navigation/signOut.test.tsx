@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { getChatClient } from '@/chat/chatClient';
+import { database } from '@/database';
+import { syncDB } from '@/database/sync/syncDB';
+import { TableNames, type TableName } from '@/database/tableNames';
+import { signOut } from '@/navigation/drawer/signOut';
+import MainStack from '@/navigation/tablet/MainStack';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
+import { store, useAppSelector } from '@/store';
+import { clearVersionData } from '@/store/appVersionSlice';
+import { logout } from '@/store/authSlice';
+import { abortPreviousExecution } from '@/store/loadingSlice';
+import type { PathControl } from '@testing/fake-backend';
+import { fakeBackend } from '@testing/jest/backend';
+import { resetDatabase } from '@testing/jest/database';
+
+import { renderTree, signIn } from './shell';
+
+const TABLES = Object.values(TableNames) as TableName[];
+const KEPT = ['trade_show_leads', 'trade_show_drawing'];
+const PRESSED_CHAT = JSON.stringify({ channel_id: 'ch-1', sender: 'stream.chat' });
+
+async function seedEveryTable() {
+  await database.write(() =>
+    database.batch(
+      TABLES.map((table) => database.get(table).prepareCreateFromDirtyRaw({ id: `${table}-1` })),
+    ),
+  );
+}
+
+async function rowCounts(): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const table of TABLES) counts[table] = await database.get(table).query().fetchCount();
+  return counts;
+}
+
+const everyTable = (count: (table: string) => number) =>
+  Object.fromEntries(TABLES.map((table) => [table, count(table)]));
+
+const signOutRequests = () =>
+  fakeBackend().requests.filter(
+    (request) => request.method === 'POST' && request.path === '/auth/log-out',
+  );
+
+// As the root navigator does: the signed-in tree exists only while signed in.
+function SignedInApp() {
+  const isLoggedIn = useAppSelector((root) => root.authReducer.isLoggedIn);
+  return isLoggedIn ? <MainStack /> : null;
+}
+
+let alert: jest.SpyInstance;
+
+/** Presses "Log out" and answers the question with the named button. */
+async function answerSignOut(answer: 'Ok' | 'Cancel') {
+  renderTree(SignedInApp);
+  fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message]).toEqual(['Tavrosen', 'Do you want to logout?']);
+  expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Ok', 'destructive'],
+  ]);
+  act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+}
+
+beforeEach(async () => {
+  for (const method of ['log', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  jest.spyOn(getChatClient(), 'getUnreadCount').mockResolvedValue({
+    total_unread_count: 0,
+  } as Awaited<ReturnType<ReturnType<typeof getChatClient>['getUnreadCount']>>);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await resetDatabase();
+  store.dispatch(logout());
+  store.dispatch(abortPreviousExecution());
+  store.dispatch(clearVersionData());
+  await seedEveryTable();
+  signIn('usr-corporate');
+  await keyValueStore.setItem('chat', PRESSED_CHAT);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('sign-out', () => {
+  it('empties the tables but the outboxes, clears the stored state and signs out', async () => {
+    const token = store.getState().authReducer.accessToken;
+    await answerSignOut('Ok');
+
+    await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));
+    expect(signOutRequests().map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${token}`,
+    ]);
+    expect(await rowCounts()).toEqual(everyTable((table) => (KEPT.includes(table) ? 1 : 0)));
+    const entries = memoryKeyValueEntries();
+    expect(entries.chat).toBeUndefined();
+    expect(entries.accessToken).toBeUndefined();
+    // What the store writes back afterwards is the signed-out state, never the old token.
+    expect(Object.values(entries).join()).not.toContain(token);
+    expect(store.getState().authReducer).toMatchObject({ accessToken: '', userInfo: {} });
+  });
+
+  it('stops a running sync, so it cannot fill the emptied tables again', async () => {
+    // The four lists are held back until the sign-out has ended.
+    const held = (dataset: Record<string, unknown>): PathControl => ({
+      delayMs: 1500,
+      body: { success: true, message: '', dataset },
+    });
+    fakeBackend().control('GET', '/products/app-list', held({ products_list: [] }));
+    fakeBackend().control('GET', '/products/list', held({ products_list: [] }));
+    fakeBackend().control('GET', '/financial/list', held({ financial_list: [] }));
+    fakeBackend().control(
+      'GET',
+      '/trade-shows/list',
+      held({ trade_shows_list: [{ _id: 'ts-late', name: 'Late Show' }] }),
+    );
+    const run = syncDB(false);
+
+    await answerSignOut('Ok');
+    await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));
+    await act(() => run);
+
+    expect(await rowCounts()).toEqual(everyTable((table) => (KEPT.includes(table) ? 1 : 0)));
+  });
+
+  it('"Cancel" sends nothing and changes nothing', async () => {
+    await answerSignOut('Cancel');
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+
+    // A second try answered "Ok" is the only one the back end hears of.
+    alert.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === 'Ok')?.onPress?.());
+    await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));
+    expect(signOutRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, PathControl, boolean]>([
+    ['a reply without success', { body: { success: false, message: 'Not now' } }, false],
+    ['a server error', { status: 500 }, true],
+    ['a connection dropped without a reply', { drop: true }, true],
+  ])('after %s keeps the user signed in with all data', async (_what, reply, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeBackend().control('POST', '/auth/log-out', { ...reply, times: 1 });
+
+    await signOut();
+
+    expect(signOutRequests()).toHaveLength(1);
+    expect(error.mock.calls.some(([text]) => text === 'Error during logout:')).toBe(logged);
+    expect(store.getState().authReducer.isLoggedIn).toBe(true);
+    expect(await rowCounts()).toEqual(everyTable(() => 1));
+    expect(memoryKeyValueEntries().chat).toBe(PRESSED_CHAT);
+  });
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { getChatClient } from '@/chat/chatClient';
+import AuthStackPhone from '@/navigation/phone/AuthStack';
+import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
+import AuthStackTablet from '@/navigation/tablet/AuthStack';
+import MainStack from '@/navigation/tablet/MainStack';
+import type { TradeShowDetailsData } from '@/navigation/types';
+import { store } from '@/store';
+import { logout } from '@/store/authSlice';
+import { navigationRef } from '@/utils/navigation';
+
+import { renderTree, signIn } from './shell';
+
+const SHOW: TradeShowDetailsData = {
+  id: 'ts-boston',
+  trade_show_id: 'ts-boston',
+  start_date: '2027-03-01',
+  end_date: '2027-03-03',
+  name: 'Boston Imaging Expo',
+  location: 'Boston',
+  tradeShowDrawing: [],
+};
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const sectionRoutes = (entry: string) =>
+  navigationRef
+    .getRootState()
+    ?.routes[0]?.state?.routes.find((route) => route.name === entry)
+    ?.state?.routes.map((route) => route.name);
+const heading = (name: string) => screen.getAllByRole('header', { name });
+
+async function showDrawer(Layout: ComponentType) {
+  signIn('usr-corporate');
+  renderTree(Layout);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'FAQs' })).toBeTruthy());
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(getChatClient(), 'getUnreadCount').mockResolvedValue({
+    total_unread_count: 0,
+  } as Awaited<ReturnType<ReturnType<typeof getChatClient>['getUnreadCount']>>);
+  store.dispatch(logout());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe.each<[string, ComponentType, boolean]>([
+  ['tablet', MainStack, false],
+  ['phone', PhoneMainStack, true],
+])('the %s signed-in tree', (_layout, Layout, hasHeaderBar) => {
+  it('covers the drawer with a full-screen route and comes back to the same section screen', async () => {
+    await showDrawer(Layout);
+    act(() =>
+      navigationRef.navigate('Home', {
+        screen: 'Trade Shows',
+        params: { screen: 'TradeShowDetails', params: { tradeShowData: SHOW } },
+      }),
+    );
+    const sectionBefore = sectionRoutes('Trade Shows');
+    act(() =>
+      navigationRef.navigate('DocumentViewerScreen', {
+        documentUrl: 'file:///media/brochure.pdf',
+        remoteUrl: 'https://files.test/brochure.pdf',
+      }),
+    );
+    expect(rootRoutes()).toEqual(['Home', 'DocumentViewerScreen']);
+    expect(screen.getByText('document: https://files.test/brochure.pdf')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(sectionRoutes('Trade Shows')).toEqual(sectionBefore);
+    expect(sectionBefore).toContain('TradeShowDetails');
+    expect(heading(SHOW.name)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'the lead list',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'Trade Shows',
+          params: { screen: 'TradeShowViewLeads', params: { trade_show_id: 'ts-boston' } },
+        }),
+      'Leads',
+      'tradeShow: ts-boston',
+    ],
+    [
+      'the lead form',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'Trade Shows',
+          params: {
+            screen: 'CreateOrEditTradeShowLead',
+            params: { trade_show_id: 'ts-boston', lead_id: 'lead-3' },
+          },
+        }),
+      'Edit Lead',
+      'lead: lead-3',
+    ],
+    [
+      'a dealer modality',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'Third-Party Products',
+          params: {
+            screen: 'Modalities',
+            params: { id: 'mod-ct', queryKey: 'modality_id', name: 'CT' },
+          },
+        }),
+      'CT - View All',
+      'modality: mod-ct',
+    ],
+    [
+      'a financial category',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'Financial',
+          params: {
+            screen: 'Categories',
+            params: { id: 'Leasing', queryKey: 'category', name: 'Leasing' },
+          },
+        }),
+      'Leasing - View All',
+      'category: Leasing',
+    ],
+    [
+      'a conversation named by a push',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'Chat',
+          params: { screen: 'Conversation', params: { channelId: 'ch-7' } },
+        }),
+      'Conversation',
+      'channel: ch-7',
+    ],
+    [
+      'the questions of an FAQ category',
+      () =>
+        navigationRef.navigate('Home', {
+          screen: 'FAQs',
+          params: {
+            screen: 'FaqCategoryDetails',
+            params: { categoryId: 'faq-1', categoryName: 'Orders' },
+          },
+        }),
+      'Frequently Asked Questions',
+      'category: Orders',
+    ],
+    [
+      'the prize-drawing intro',
+      () => navigationRef.navigate('TradeShowDrawing', { trade_show_id: 'ts-boston' }),
+      'Add Drawing',
+      'tradeShow: ts-boston',
+    ],
+  ])('opens %s under its route name with its params', async (_what, open, title, param) => {
+    await showDrawer(Layout);
+    act(open);
+    expect(heading(title).length).toBeGreaterThan(0);
+    expect(screen.getByText(param)).toBeTruthy();
+  });
+
+  it(`titles the header bar with the focused drawer route: ${hasHeaderBar}`, async () => {
+    await showDrawer(Layout);
+    fireEvent.press(screen.getByRole('button', { name: 'AppUpdates' }));
+    expect(heading('App Version Information')).toHaveLength(1);
+    // The route name shows only as the phone header bar's title.
+    expect(screen.queryAllByText('AppUpdates')).toHaveLength(hasHeaderBar ? 1 : 0);
+  });
+});
+
+describe.each<[string, ComponentType]>([
+  ['tablet', AuthStackTablet],
+  ['phone', AuthStackPhone],
+])('the %s sign-in tree', (_layout, AuthStack) => {
+  it('starts at "Login" and takes the account routes with their params', async () => {
+    renderTree(AuthStack);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Login',
+      'Registration',
+      'ForgotPassword',
+      'OtpVerification',
+      'NewPassword',
+    ]);
+
+    act(() => navigationRef.navigate('OtpVerification', { email: 'rita@tavrosen.test' }));
+    expect(screen.getByText('email: rita@tavrosen.test')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rootRoutes()).toEqual(['Login']);
+  });
+});
