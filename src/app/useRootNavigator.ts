@@ -21,7 +21,7 @@ import { PRESSED_CHAT_ENTRY } from './backgroundHandlers';
 const USER_DETAILS_POLL_MS = 300000;
 
 /** Routes a chat notification pressed while the app was not in front, then forgets it. */
-async function routeStoredNotification(): Promise<void> {
+export async function routeStoredNotification(): Promise<void> {
   logInfo('Navigation became ready!');
   const stored = await keyValueStore.getItem(PRESSED_CHAT_ENTRY);
   if (!stored) return;

@@ -122,6 +122,17 @@ describe('sync runs', () => {
     ]);
   });
 
+  it('runs a fetch-mode request refused during an earlier run once that run is over', async () => {
+    serveOneShow('Before sign-in');
+    await syncDB(false);
+    serveOneShow('After sign-in');
+    await syncDB(false); // refused: the first run's media download is still going
+    expect(listRequests()).toBe(4);
+    await until(() => listRequests() === 8);
+    await until(idle);
+    expect(await showNames()).toEqual(['After sign-in']);
+  });
+
   it('clears the flags after a failed list and still checks the media', async () => {
     serveOneShow('Any');
     fakeBackend().control('GET', '/financial/list', { drop: true });

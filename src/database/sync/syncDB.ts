@@ -139,6 +139,10 @@ function setListFlags(isUpdate: boolean, value: boolean): void {
   for (const action of actions) store.dispatch(action(value));
 }
 
+// A fetch-mode request refused while an earlier run was still going (often only its
+// media download, after a sign-in) is not lost: it starts once that run is over.
+let fetchRequestedMeanwhile = false;
+
 /**
  * One sync run: fetch mode (`isUpdate` false) rebuilds the catalogue and trade-show tables
  * from the four lists; update mode writes over the stored rows. Never fails to its caller.
@@ -150,12 +154,17 @@ export async function syncDB(isUpdate = false): Promise<void> {
   // From the flag test to the flag setting nothing is awaited, so of two requests that
   // arrive together at most one starts a run.
   const loading = store.getState().loadingReducer;
-  if (loading.isUpdatingProductInformation) return;
+  if (loading.isUpdatingProductInformation) {
+    if (!isUpdate) fetchRequestedMeanwhile = true;
+    return;
+  }
   store.dispatch(setProductInformationUpdating(isUpdate));
   if (loading.isLoadingProductInformation) {
     store.dispatch(setProductInformationUpdating(false));
+    if (!isUpdate) fetchRequestedMeanwhile = true;
     return;
   }
+  fetchRequestedMeanwhile = false;
   for (const controller of loading.abortControllers) controller.abort();
   const controller = new AbortController();
   const { signal } = controller;
@@ -233,6 +242,10 @@ function finishRun(syncId: string, signal: AbortSignal): void {
       store.dispatch(setProductInformationLoading(false));
       store.dispatch(setProductInformationUpdating(false));
       setListFlags(true, false);
+      if (fetchRequestedMeanwhile) {
+        fetchRequestedMeanwhile = false;
+        void syncDB(false);
+      }
     });
 }
 
