@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormInputField } from '@/components/FormInputField';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
@@ -21,6 +20,7 @@ import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
 
+import { SignInFields } from './SignInFields';
 import { useSignIn, type SignInValues } from './useSignIn';
 
 const FADE_IN_MS = 600;
@@ -48,27 +48,10 @@ function LoginForm({ methods, onForgotPassword, onSubmit }: LoginFormProps) {
       <Text style={styles.subtitle}>
         Welcome back! Please enter your credentials to access your account.
       </Text>
-      <FormInputField<SignInValues>
-        name="email"
-        label="E-mail*"
-        testID="email-input"
-        autoComplete="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => methods.setFocus('password')}
-        contentContainerStyle={styles.field}
-      />
-      <FormInputField<SignInValues>
-        name="password"
-        label="Password*"
-        testID="password-input"
-        secureTextEntry
-        autoComplete="password"
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
-        contentContainerStyle={styles.field}
+      <SignInFields
+        onFocusPassword={() => methods.setFocus('password')}
+        onSubmit={onSubmit}
+        fieldStyle={styles.field}
       />
       <PlainPressable accessibilityRole="link" style={styles.forgot} onPress={onForgotPassword}>
         <Text style={styles.forgotText}>Forgot Password?</Text>

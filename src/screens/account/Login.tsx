@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { FormInputField } from '@/components/FormInputField';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
@@ -18,7 +17,8 @@ import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
 
-import { useSignIn, type SignInValues } from './useSignIn';
+import { SignInFields } from './SignInFields';
+import { useSignIn } from './useSignIn';
 
 /** Sign-in, tablet layout: the pictures on the left half, the form on the right. */
 export function Login() {
@@ -46,27 +46,10 @@ export function Login() {
             <Text style={styles.subtitle}>
               Welcome back! Please enter your credentials to access your account.
             </Text>
-            <FormInputField<SignInValues>
-              name="email"
-              label="E-mail*"
-              testID="email-input"
-              autoComplete="email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              returnKeyType="next"
-              onSubmitEditing={() => methods.setFocus('password')}
-              contentContainerStyle={styles.field}
-            />
-            <FormInputField<SignInValues>
-              name="password"
-              label="Password*"
-              testID="password-input"
-              secureTextEntry
-              autoComplete="password"
-              autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={handleSignIn}
-              contentContainerStyle={styles.field}
+            <SignInFields
+              onFocusPassword={() => methods.setFocus('password')}
+              onSubmit={handleSignIn}
+              fieldStyle={styles.field}
             />
             <PlainPressable
               accessibilityRole="link"
