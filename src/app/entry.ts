@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { installAlerts } from '@/platform/alerts';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
@@ -7,15 +8,18 @@ import { splashScreen } from '@/platform/splashScreen';
 import { handleBackgroundMessage, handleBackgroundNotificationEvent } from './backgroundHandlers';
 import { installConsoleFilters } from './consoleFilters';
 import { Index } from './Index';
+import { mountRoot } from './mountRoot';
 
 export const appIdentity = { name: 'Olvex', displayName: 'Olvex' } as const;
 
 /** Runs once per process start, before anything is drawn; also when started for a push. */
 export function startApp(): void {
+  installAlerts();
   splashScreen.preventAutoHide();
   pushMessaging.silenceDeprecationWarnings();
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   localNotifications.onBackgroundEvent(handleBackgroundNotificationEvent);
   installConsoleFilters();
   AppRegistry.registerComponent(appIdentity.name, () => Index);
+  mountRoot(appIdentity.name);
 }

@@ -73,14 +73,15 @@ export function getMediaFileNameFromURl(url: string | null | undefined): string 
   return name;
 }
 
-/** "file://" address of the URL's local copy, whether or not it has been downloaded. */
+/** Address of the URL's local copy ("file://" on devices), downloaded yet or not. */
 export function getLocalFilePathFromURI(url: string | null | undefined): string {
   let name = getMediaFileNameFromURl(url);
   if (name !== '' && !isSafeMediaFileName(name)) {
     refuse(name);
     name = '';
   }
-  return `file://${mediaFolderPath()}/${name}`;
+  const path = `${mediaFolderPath()}/${name}`;
+  return fileSystem.toLocalUri ? fileSystem.toLocalUri(path) : `file://${path}`;
 }
 
 /** Whether the URL's file has been downloaded; false on any doubt. Called while rendering, so silent. */

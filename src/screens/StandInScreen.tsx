@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { DownloadStatus } from '@/components/DownloadStatus';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -26,7 +27,14 @@ export function StandInScreen({
   const shown = Object.entries(params).filter(([, value]) => value !== undefined && value !== '');
   return (
     <View style={styles.screen}>
-      {showBack ? <BackButton showTitle={false} /> : null}
+      {/* A section's first screen carries the sync's status line, as its real form will. */}
+      {showBack ? (
+        <BackButton showTitle={false} />
+      ) : (
+        <View style={styles.status}>
+          <DownloadStatus />
+        </View>
+      )}
       <View accessible accessibilityRole="header" style={styles.heading}>
         <HeaderTitle title={title} />
       </View>
@@ -42,6 +50,7 @@ export function StandInScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 20, backgroundColor: colors.white },
   heading: { marginVertical: 12, paddingHorizontal: 20 },
+  status: { height: 36 },
   param: {
     color: colors.neutral,
     fontFamily: fonts.regular,
