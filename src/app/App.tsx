@@ -14,6 +14,7 @@ import { useIsConnected } from '@/utils/useNetworkState';
 
 import { AppNavigator } from './AppNavigator';
 import { AppVersionProvider } from './appVersion/AppVersionProvider';
+import { ForceAppUpdateModal } from './appVersion/ForceAppUpdateModal';
 import { syncData } from './offlineUpload';
 import { StatusStrip } from './StatusStrip';
 
@@ -45,6 +46,7 @@ export function App() {
           <DeviceProvider>
             <StatusStrip />
             <AppVersionProvider fetchInterval={10000} enableAutoRefresh>
+              <ForceAppUpdateModal />
               <AppNavigator isNavReady={isNavReady} />
             </AppVersionProvider>
           </DeviceProvider>

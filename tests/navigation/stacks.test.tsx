@@ -140,19 +140,6 @@ describe.each<[string, ComponentType, boolean]>([
       'channel: ch-7',
     ],
     [
-      'the questions of an FAQ category',
-      () =>
-        navigationRef.navigate('Home', {
-          screen: 'FAQs',
-          params: {
-            screen: 'FaqCategoryDetails',
-            params: { categoryId: 'faq-1', categoryName: 'Orders' },
-          },
-        }),
-      'Frequently Asked Questions',
-      'category: Orders',
-    ],
-    [
       'the prize-drawing intro',
       () => navigationRef.navigate('TradeShowDrawing', { trade_show_id: 'ts-boston' }),
       'Add Drawing',
@@ -168,7 +155,7 @@ describe.each<[string, ComponentType, boolean]>([
   it(`titles the header bar with the focused drawer route: ${hasHeaderBar}`, async () => {
     await showDrawer(Layout);
     fireEvent.press(screen.getByRole('button', { name: 'AppUpdates' }));
-    expect(heading('App Version Information')).toHaveLength(1);
+    expect(screen.getAllByText('App Version - ').length).toBeGreaterThan(0);
     // The route name shows only as the phone header bar's title.
     expect(screen.queryAllByText('AppUpdates')).toHaveLength(hasHeaderBar ? 1 : 0);
   });

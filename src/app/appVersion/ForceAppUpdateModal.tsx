@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { PlainPressable } from '@/components/PlainPressable';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
+
+import { compareVersions } from './compareVersions';
+import { confirmDownload, downloadAddressOrWarn, openDownloadAddress } from './downloadAddress';
+import { ReleaseLog } from './UpdateDialogReleaseLog';
+import { useAppVersion } from './useAppVersion';
+import { isWideWindow, responsiveSize } from './wideWindow';
+
+export function mandatoryUpdateShown(
+  isMandatoryUpdate: boolean,
+  installed: string | undefined,
+  newest: string | undefined,
+): boolean {
+  return isMandatoryUpdate && !!installed && !!newest && compareVersions(installed, newest) < 0;
+}
+
+function updateNow() {
+  const address = downloadAddressOrWarn();
+  if (!address) return;
+  confirmDownload(() => openDownloadAddress(address, 'Error opening download link:'));
+}
+
+// Closing is not offered: the back button and the backdrop must leave it in place.
+const ignoreClose = () => undefined;
+
+/** Covers the whole app while a newer mandatory release exists. */
+export function ForceAppUpdateModal() {
+  const { isMandatoryUpdate, currentVersionDetails, serverVersionDetails } = useAppVersion({
+    enableAutoRefresh: true,
+    fetchInterval: 1000,
+    enableCaching: true,
+    cacheTimeout: 300000,
+  });
+  const installed = currentVersionDetails?.version;
+  const newest = serverVersionDetails?.version;
+  const [visible, setVisible] = useState(false);
+  const bounce = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    setVisible(mandatoryUpdateShown(isMandatoryUpdate, installed, newest));
+  }, [isMandatoryUpdate, installed, newest]);
+
+  const bounceIn = useCallback(() => {
+    bounce.setValue(0);
+    Animated.timing(bounce, {
+      toValue: 1,
+      duration: 600,
+      easing: Easing.bounce,
+      useNativeDriver: true,
+    }).start();
+  }, [bounce]);
+
+  useEffect(() => {
+    if (visible) bounceIn();
+  }, [visible, bounceIn]);
+
+  const releaseLog = serverVersionDetails?.release_log ?? '';
+  const scale = bounce.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreClose}>
+      <View style={styles.backdrop} pointerEvents="none" />
+      <View style={styles.layer}>
+        <Animated.View
+          style={[styles.card, { opacity: bounce, transform: [{ scale }] }]}
+          testID="force-update-card"
+        >
+          <View style={styles.header}>
+            <Image source={Images.MainLogo} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.title}>App Update</Text>
+            <View style={styles.logo} />
+          </View>
+          <View style={styles.divider} />
+          <Text style={styles.version}>{`Your App Version: ${installed ?? ''}`}</Text>
+          <Text style={styles.version}>{`New Available Version: ${newest ?? ''}`}</Text>
+          {releaseLog ? (
+            <>
+              <Text style={styles.whatsNew}>What&apos;s new?</Text>
+              <ReleaseLog log={releaseLog} />
+            </>
+          ) : null}
+          <PlainPressable
+            style={styles.button}
+            onPress={updateNow}
+            accessibilityRole="button"
+            accessibilityLabel="Update app now"
+          >
+            <Text style={styles.buttonLabel}>Update Now!</Text>
+          </PlainPressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.neutral1,
+    opacity: 0.3,
+  },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black_backdrop,
+  },
+  card: {
+    width: isWideWindow ? '70%' : '80%',
+    maxHeight: '90%',
+    backgroundColor: Colors.Primary,
+    borderRadius: responsiveSize(12),
+    padding: responsiveSize(16),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: responsiveSize(60), height: responsiveSize(40) },
+  title: {
+    color: Colors.White,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: responsiveSize(20),
+    textAlign: 'center',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: Colors.White,
+    marginVertical: responsiveSize(10),
+  },
+  version: {
+    color: Colors.White,
+    fontFamily: 'Poppins-Medium',
+    fontSize: responsiveSize(14),
+    marginBottom: responsiveSize(4),
+  },
+  whatsNew: {
+    color: Colors.White,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: responsiveSize(15),
+    textDecorationLine: 'underline',
+    marginVertical: responsiveSize(8),
+  },
+  button: {
+    width: '100%',
+    backgroundColor: Colors.LightGrey,
+    borderRadius: responsiveSize(8),
+    paddingVertical: responsiveSize(10),
+    marginTop: responsiveSize(14),
+    alignItems: 'center',
+  },
+  buttonLabel: {
+    color: Colors.Black,
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: responsiveSize(16),
+  },
+});

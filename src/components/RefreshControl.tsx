@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { fonts } from '@/theme/fonts';
+
+/** The status line of an update-mode sync, laid over the pull area. */
+export function RefreshControl() {
+  const isUpdating = useAppSelector((state) => state.loadingReducer.isUpdatingProductInformation);
+  const status = useAppSelector((state) => state.loadingReducer.currentLoadingStatus);
+
+  return (
+    <View style={styles.box}>
+      {isUpdating ? (
+        <View style={styles.row}>
+          {status.showLoader ? (
+            <ActivityIndicator size={26} color="white" style={styles.spinner} />
+          ) : null}
+          <Text style={styles.text} allowFontScaling={false}>
+            {status.text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginRight: 6 },
+  text: { color: 'white', fontFamily: fonts.semiBold, fontSize: 16 },
+});

@@ -1,0 +1,153 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
+import { setMemoryDevice } from '@/platform/device/memory';
+import { AppUpdates as TabletAppUpdates } from '@/screens/info/AppUpdates';
+import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
+import { store } from '@/store';
+import { DeviceProvider } from '@/utils/DeviceContext';
+
+import {
+  flushPromises,
+  putLoading,
+  putVersions,
+  release,
+  startOffline,
+  watchAlerts,
+} from './versionState';
+
+const LAYOUTS = [
+  ['tablet', TabletAppUpdates, true],
+  ['phone', PhoneAppUpdates, false],
+] as const;
+
+function renderScreen(Screen: () => React.JSX.Element, tablet: boolean) {
+  setMemoryDevice({ tablet });
+  return render(
+    <Provider store={store}>
+      <DeviceProvider>
+        <Screen />
+      </DeviceProvider>
+    </Provider>,
+  );
+}
+
+const text = (value: string) => screen.getByText(value);
+
+beforeEach(() => {
+  // Linking.openURL is already a mock under Jest: a spy on it keeps earlier calls.
+  jest.clearAllMocks();
+  startOffline();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetBuildConfig();
+  jest.restoreAllMocks();
+});
+
+describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
+  it('is up to date with nothing fetched yet', () => {
+    renderScreen(Screen, tablet);
+    expect(text('App Version - Up To Date')).toBeTruthy();
+    expect(text('You are using the current version :')).toBeTruthy();
+    expect(text('Features & Fixes in this build')).toBeTruthy();
+    expect(text('No release notes available.')).toBeTruthy();
+    expect(screen.queryByText('Download Now')).toBeNull();
+  });
+
+  it("shows the newest version and the installed release's notes when up to date", () => {
+    renderScreen(Screen, tablet);
+    putVersions(
+      release('2.1.0.9', { release_log: '<p>Installed notes</p>' }),
+      release('2.1.0.9', { release_log: '<p>Newest notes</p>' }),
+    );
+    expect(text('You are using the current version : 2.1.0.9')).toBeTruthy();
+    expect(text('Installed notes')).toBeTruthy();
+    expect(screen.queryByText('Newest notes')).toBeNull();
+  });
+
+  it.each([
+    ['installed version not in the list', null, '', 'No release notes available.'],
+    ['installed version listed but not first', '2.2.0.1', '<p>Old notes</p>', 'Old notes'],
+  ])('%s: both sections and "Download Now"', (__, installed, installedLog, installedNotes) => {
+    renderScreen(Screen, tablet);
+    putVersions(
+      installed === null ? null : release(installed, { release_log: installedLog }),
+      release('2.1.0.9', { release_log: '<ul><li>New notes</li></ul>' }),
+    );
+    expect(text('App Version - New Version Available')).toBeTruthy();
+    expect(text(`Your App Version ${installed ?? ''}`.trim())).toBeTruthy();
+    expect(text(installedNotes)).toBeTruthy();
+    expect(text('New Version Available 2.1.0.9')).toBeTruthy();
+    expect(text('New notes')).toBeTruthy();
+    expect(screen.getAllByText('Features & Fixes in this build')).toHaveLength(2);
+    expect(text('Download Now')).toBeTruthy();
+  });
+
+  it('shows only the spinner while a fetch is under way', () => {
+    renderScreen(Screen, tablet);
+    putLoading(true);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText(/App Version/)).toBeNull();
+    putLoading(false);
+    expect(text('App Version - Up To Date')).toBeTruthy();
+  });
+});
+
+describe('AppUpdates "Download Now"', () => {
+  function pressDownloadNow() {
+    const watch = watchAlerts();
+    renderScreen(TabletAppUpdates, true);
+    putVersions(null, release('2.1.0.9'));
+    fireEvent.press(text('Download Now'));
+    return watch;
+  }
+
+  it.each([
+    ['Android', 'ANDROID_APP_DOWNLOAD_URL', 'APP_DOWNLOAD_URL'],
+    ['iOS', 'APP_DOWNLOAD_URL', 'ANDROID_APP_DOWNLOAD_URL'],
+  ] as const)('on %s asks, then opens %s without surrounding space', (systemName, own, other) => {
+    setMemoryDevice({ systemName });
+    setBuildConfig({ [own]: ' https://get.test/olvex\n', [other]: 'https://wrong.test' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { alert, pressButton } = pressDownloadNow();
+    expect(alert).toHaveBeenCalledWith(
+      'Download Update',
+      'A new update is available. Please download the updated version from our website.',
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.anything()],
+    );
+    expect(open).not.toHaveBeenCalled();
+    pressButton('Cancel');
+    expect(open).not.toHaveBeenCalled();
+    pressButton('Download');
+    expect(open).toHaveBeenCalledWith('https://get.test/olvex');
+  });
+
+  it.each(['', '  '])('with download address %p asks, then only warns', (address) => {
+    setBuildConfig({ ANDROID_APP_DOWNLOAD_URL: address });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { alert, pressButton } = pressDownloadNow();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(() => pressButton('Download')).not.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Download URL not configured for platform:',
+      'Android',
+    );
+  });
+
+  it('logs an address the system cannot open', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const { pressButton } = pressDownloadNow();
+    pressButton('Download');
+    await flushPromises();
+    expect(console.error).toHaveBeenCalledWith('Error opening the download link.', {
+      message: 'no handler',
+    });
+    expect(text('Download Now')).toBeTruthy();
+  });
+});
