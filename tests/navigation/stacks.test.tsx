@@ -177,8 +177,11 @@ describe.each<[string, ComponentType]>([
     ]);
 
     act(() => navigationRef.navigate('OtpVerification', { email: 'rita@tavrosen.test' }));
-    expect(screen.getByText('email: rita@tavrosen.test')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OtpVerification',
+      params: { email: 'rita@tavrosen.test' },
+    });
+    act(() => navigationRef.goBack());
     expect(rootRoutes()).toEqual(['Login']);
   });
 });

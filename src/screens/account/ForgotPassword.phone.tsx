@@ -1,6 +1,48 @@
-import { StandInScreen } from '@/screens/StandInScreen';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
+
+import { FormInputField } from '@/components/FormInputField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+
+import { PhoneBackLink, PhoneRecoveryFrame, recoveryStyles, RecoveryTexts } from './RecoveryLayout';
+import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
+
+interface FormProps {
+  methods: UseFormReturn<ForgotPasswordValues>;
+  onSubmit: () => void;
+}
+
+function ForgotPasswordForm({ methods, onSubmit }: FormProps) {
+  return (
+    <FormProvider {...methods}>
+      <PhoneBackLink />
+      <RecoveryTexts
+        title="Forgot Password"
+        text="Welcome back! Please enter your email to reset your password."
+      />
+      <FormInputField<ForgotPasswordValues>
+        name="email"
+        label="E-mail*"
+        testID="email-input"
+        autoComplete="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        contentContainerStyle={recoveryStyles.field}
+      />
+    </FormProvider>
+  );
+}
 
 /** E-mail entry for a password reset (phone). */
 export function ForgotPassword() {
-  return <StandInScreen title="Forgot Password" showBack />;
+  const { methods, busy, handleContinue } = useForgotPassword();
+  return (
+    <PhoneRecoveryFrame
+      busy={busy}
+      footer={<PrimaryButton label="Continue" onPress={handleContinue} />}
+    >
+      <ForgotPasswordForm methods={methods} onSubmit={handleContinue} />
+    </PhoneRecoveryFrame>
+  );
 }

@@ -1,6 +1,47 @@
-import { StandInScreen } from '@/screens/StandInScreen';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { FormInputField } from '@/components/FormInputField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/theme/colors';
+
+import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
+import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
 /** E-mail entry for a password reset (tablet). */
 export function ForgotPassword() {
-  return <StandInScreen title="Forgot Password" showBack />;
+  const { methods, busy, handleContinue, goToLogin } = useForgotPassword();
+  return (
+    <FormProvider {...methods}>
+      <TabletRecoveryFrame busy={busy}>
+        <RecoveryTexts
+          title="Forgot Your Password?"
+          text="Enter your email address and we will get a verification code to reset your password."
+        />
+        <FormInputField<ForgotPasswordValues>
+          name="email"
+          label="E-mail*"
+          testID="email-input"
+          autoComplete="email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={handleContinue}
+          contentContainerStyle={recoveryStyles.field}
+        />
+        <PrimaryButton label="Continue" onPress={handleContinue} style={recoveryStyles.button} />
+        <PrimaryButton
+          label="Back to Login"
+          onPress={goToLogin}
+          style={styles.plain}
+          labelStyle={styles.plainLabel}
+        />
+      </TabletRecoveryFrame>
+    </FormProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  plain: { backgroundColor: colors.transparent },
+  plainLabel: { color: colors.primary },
+});

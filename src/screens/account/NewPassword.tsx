@@ -1,10 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
 
-import type { AuthStackParamList } from '@/navigation/types';
-import { StandInScreen } from '@/screens/StandInScreen';
+import { PrimaryButton } from '@/components/PrimaryButton';
+
+import { NEW_PASSWORD_TEXT, NEW_PASSWORD_TITLE, NewPasswordFields } from './NewPasswordFields';
+import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
+import { useNewPassword } from './usePasswordRecovery';
 
 /** New password entry (tablet). */
 export function NewPassword() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'NewPassword'>>();
-  return <StandInScreen title="New Password" params={{ email: params.data.email }} showBack />;
+  const { methods, busy, handleReset } = useNewPassword();
+  return (
+    <FormProvider {...methods}>
+      <TabletRecoveryFrame busy={busy}>
+        <RecoveryTexts title={NEW_PASSWORD_TITLE} text={NEW_PASSWORD_TEXT} />
+        <NewPasswordFields onSubmit={handleReset} />
+        <PrimaryButton label="Submit" onPress={handleReset} style={recoveryStyles.button} />
+      </TabletRecoveryFrame>
+    </FormProvider>
+  );
 }

@@ -1,10 +1,41 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { AuthStackParamList } from '@/navigation/types';
-import { StandInScreen } from '@/screens/StandInScreen';
+import { FormInputField } from '@/components/FormInputField';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { fontSize } from '@/utils/fontSize';
 
-/** One-time code entry (phone). */
+import { PhoneBackLink, PhoneRecoveryFrame, recoveryStyles } from './RecoveryLayout';
+import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
+
+/** One-time code entry (phone); a new code is asked for from "Forgot Password". */
 export function OtpVerification() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerification'>>();
-  return <StandInScreen title="OTP Verification" params={{ email: params.email }} showBack />;
+  const { methods, handleVerify } = useOtpVerification();
+  return (
+    <FormProvider {...methods}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <PhoneRecoveryFrame footer={<PrimaryButton label="Verify" onPress={handleVerify} />}>
+          <PhoneBackLink />
+          <Text style={styles.text}>Please enter your verification code</Text>
+          <FormInputField<OtpValues>
+            name="code"
+            label="Verification Code*"
+            testID="code-input"
+            keyboardType="phone-pad"
+            autoComplete="one-time-code"
+            returnKeyType="done"
+            onSubmitEditing={handleVerify}
+            contentContainerStyle={recoveryStyles.field}
+          />
+        </PhoneRecoveryFrame>
+      </Pressable>
+    </FormProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { fontFamily: fonts.medium, fontSize: fontSize(14), color: colors.black },
+});

@@ -1,10 +1,50 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthStackParamList } from '@/navigation/types';
-import { StandInScreen } from '@/screens/StandInScreen';
+import { FormInputField } from '@/components/FormInputField';
+import { PlainPressable } from '@/components/PlainPressable';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { fontSize } from '@/utils/fontSize';
+
+import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
+import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
 
 /** One-time code entry (tablet). */
 export function OtpVerification() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'OtpVerification'>>();
-  return <StandInScreen title="OTP Verification" params={{ email: params.email }} showBack />;
+  const { methods, handleVerify, handleResend } = useOtpVerification();
+  return (
+    <FormProvider {...methods}>
+      <TabletRecoveryFrame>
+        <RecoveryTexts
+          title="Verification Code"
+          text="Enter the verification code we just sent you on your registered email address."
+        />
+        <FormInputField<OtpValues>
+          name="code"
+          label="Verification Code*"
+          testID="code-input"
+          keyboardType="phone-pad"
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onSubmitEditing={handleVerify}
+          contentContainerStyle={recoveryStyles.field}
+        />
+        <PrimaryButton label="Verify" onPress={handleVerify} style={recoveryStyles.button} />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>Didn&apos;t receive a code? </Text>
+          <PlainPressable accessibilityRole="button" onPress={handleResend}>
+            <Text style={styles.resendAction}>Resend</Text>
+          </PlainPressable>
+        </View>
+      </TabletRecoveryFrame>
+    </FormProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  resendText: { fontFamily: fonts.regular, fontSize: fontSize(13), color: colors.neutral },
+  resendAction: { fontFamily: fonts.bold, fontSize: fontSize(13), color: colors.primary },
+});

@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Loader } from '@/components/Loader';
+import { PlainPressable } from '@/components/PlainPressable';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { fontSize } from '@/utils/fontSize';
+
+const FADE_IN_MS = 600;
+
+/** Covers the whole screen and takes every touch while a request runs. */
+export function BusyOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View testID="recovery-overlay" style={styles.overlay} pointerEvents="auto">
+      <Loader />
+    </View>
+  );
+}
+
+interface TextsProps {
+  title: string;
+  text: string;
+}
+
+export function RecoveryTexts({ title, text }: TextsProps) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{text}</Text>
+    </>
+  );
+}
+
+interface TabletFrameProps {
+  busy?: boolean;
+  children: ReactNode;
+}
+
+/** Tablet: the pictures on the left half, the form on the right. */
+export function TabletRecoveryFrame({ busy = false, children }: TabletFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <ImageBackground source={Images.LoginBackground} style={styles.pictures} resizeMode="cover">
+          <Image source={Images.MainLogo} style={styles.tabletLogo} resizeMode="contain" />
+          <Image source={Images.Innovation} style={styles.innovation} resizeMode="contain" />
+        </ImageBackground>
+        <KeyboardAvoidingView
+          style={styles.formSide}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+/** The phone's "Back": one screen back. */
+export function PhoneBackLink() {
+  const navigation = useNavigation();
+  return (
+    <PlainPressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.back}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Image source={Images.back} style={styles.backArrow} />
+      <Text style={styles.backText}>Back</Text>
+    </PlainPressable>
+  );
+}
+
+interface PhoneFrameProps {
+  busy?: boolean;
+  /** The panel's content, over the picture. */
+  children: ReactNode;
+  /** The submit button, below the picture. */
+  footer: ReactNode;
+}
+
+/** Phone: picture over the upper 85% with the logo and a fading-in panel; the button below. */
+export function PhoneRecoveryFrame({ busy = false, children, footer }: PhoneFrameProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: true,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
+      <KeyboardAvoidingView
+        style={styles.upper}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ImageBackground
+          source={Images.LoginBackground}
+          style={styles.background}
+          resizeMode="cover"
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.upperContent, { paddingTop: top }]}
+          >
+            <View style={styles.header}>
+              <Image source={Images.MainLogo} style={styles.phoneLogo} resizeMode="contain" />
+            </View>
+            <Animated.View style={[styles.panel, { opacity }]}>{children}</Animated.View>
+          </ScrollView>
+        </ImageBackground>
+      </KeyboardAvoidingView>
+      <View style={styles.lower}>{footer}</View>
+      <BusyOverlay visible={busy} />
+    </View>
+  );
+}
+
+export const recoveryStyles = StyleSheet.create({
+  field: { marginTop: 10 },
+  button: { marginTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: { flex: 1, flexDirection: 'row' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    zIndex: 10,
+    elevation: 10,
+  },
+  pictures: { flex: 1, alignItems: 'center', paddingTop: '8%' },
+  tabletLogo: { width: '55%', height: 120 },
+  innovation: { width: '80%', flex: 1, marginTop: 20 },
+  formSide: { flex: 1 },
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: '10%' },
+  title: { fontFamily: fonts.bold, fontSize: fontSize(22), color: colors.black },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize(13),
+    color: colors.neutral,
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  upper: { height: '85%' },
+  background: { flex: 1 },
+  upperContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  header: { alignItems: 'center', marginBottom: 20 },
+  phoneLogo: { width: '60%', height: 90 },
+  panel: { backgroundColor: colors.lightWhite, borderRadius: 12, padding: 20 },
+  lower: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: 8 },
+  backArrow: { width: 18, height: 18, marginRight: 6 },
+  backText: { fontFamily: fonts.medium, fontSize: fontSize(13), color: colors.black },
+});
