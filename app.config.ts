@@ -44,6 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     './plugins/withRootComponentName',
     './plugins/withNotificationIcon',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Olvex lets you choose your profile photo from your photo library.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     BASE_URL: env('BASE_URL'),

@@ -19,6 +19,8 @@ const NATIVE_PACKAGES = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   '@notifee/react-native',
+  'expo-image-picker',
+  'react-native-webview',
 ];
 
 export default tseslint.config(

@@ -1,0 +1,26 @@
+import { Text, View } from 'react-native';
+
+import { isWebAddress } from './addresses';
+import type { WebPage as WebPageContract, WebPageProps } from './types';
+
+export type { WebPageProps } from './types';
+
+let shown: WebPageProps | undefined;
+
+// Draws the loaded address as text so tests can read what a real web view would load.
+function MemoryWebPage(props: WebPageProps) {
+  if (!isWebAddress(props.uri)) return null;
+  shown = props;
+  return (
+    <View testID="web-page">
+      <Text testID="web-page-address">{props.uri}</Text>
+    </View>
+  );
+}
+
+export const WebPage: WebPageContract = MemoryWebPage;
+
+/** The properties of the page drawn last, to report its load events from a test. */
+export function memoryWebPage(): WebPageProps | undefined {
+  return shown;
+}

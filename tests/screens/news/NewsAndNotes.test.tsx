@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/NewsAndNotesStack';
+import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/NewsAndNotesStack';
+import { openNoteLink } from '@/screens/info/useNewsAndNotes';
+import { store } from '@/store';
+import { login, logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
+import { DeviceProvider } from '@/utils/DeviceContext';
+import { navigationRef } from '@/utils/navigation';
+import { fakeBackend } from '@testing/jest/backend';
+
+function renderTree(Tree: ComponentType) {
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <DeviceProvider>
+              <Tree />
+            </DeviceProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+}
+
+const layouts = [
+  ['tablet', TabletStack],
+  ['phone', PhoneStack],
+] as const;
+
+let consoleError: jest.SpyInstance;
+
+function signIn(id: string) {
+  const record = fakeBackend().data.users.find((user) => user._id === id);
+  const tokens = fakeBackend().issueTokens(id);
+  store.dispatch(
+    login({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      userInfo: fakeBackend().encipher(record),
+    }),
+  );
+  store.dispatch(setAllRegionList(fakeBackend().data.regions));
+  store.dispatch(setAllDealerList([]));
+}
+
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store.dispatch(logout());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const address = () => screen.getByTestId('web-page-address').props.children as string;
+
+describe.each(layouts)('news and notes (%s)', (_layout, Stack) => {
+  it.each([
+    ['usr-dealer', 'North East', 'https://medica-supply.test', false],
+    ['usr-regional-tvr', 'TVR', 'https://www.tavrosen.test', false],
+    ['usr-corporate', 'TVR', 'https://www.tavrosen.test', true],
+  ])('shows %s the four tabs of its region and dealer', async (id, region, dealerSite, pickers) => {
+    signIn(id);
+    renderTree(Stack);
+    await waitFor(() => expect(screen.getByTestId('tab-dealerNotes')).toBeTruthy());
+    expect(screen.getByText(`Region: ${region}`)).toBeTruthy();
+    expect(screen.queryByTestId('region-picker') !== null).toBe(pickers);
+    fireEvent.press(screen.getByTestId('tab-dealerWebsite'));
+    await waitFor(() => expect(address()).toBe(dealerSite));
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi'])(
+    'does not load the website address %s',
+    async (website) => {
+      signIn('usr-dealer');
+      const regions = fakeBackend().data.regions.map((r) => ({ ...r, website }));
+      store.dispatch(setAllRegionList(regions));
+      renderTree(Stack);
+      await waitFor(() => expect(screen.getByTestId('under-construction')).toBeTruthy());
+      expect(screen.queryByTestId('web-page')).toBeNull();
+    },
+  );
+
+  it('keeps the view and logs when the dealer request fails', async () => {
+    fakeBackend().control('GET', '/dealers/list', { status: 500, times: 1 });
+    signIn('usr-dealer');
+    renderTree(Stack);
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(consoleError.mock.calls[0]?.[0]).toBe('Error fetching data:');
+    expect(screen.getByText('Region:', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('under-construction')).toBeTruthy();
+    expect(screen.queryByTestId('tab-dealerNotes')).toBeNull();
+  });
+});
+
+describe('links in notes', () => {
+  it.each([
+    ['https://tavrosen.test/a', true],
+    ['http://tavrosen.test', true],
+    ['mailto:sales@tavrosen.test', true],
+    ['tel:+15551234', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+    ['data:text/html,hi', false],
+  ])('%s opens: %s', async (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await act(async () => openNoteLink(undefined, href));
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
