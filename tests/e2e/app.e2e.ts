@@ -163,7 +163,7 @@ for (const viewport of [PHONE, TABLET]) {
 
           await app.step('offline, another entry', async () => {
             await app.setOffline(true);
-            await goToEntry(app, 'News & Notes');
+            await goToEntry(app, 'Trade Shows');
           });
 
           await app.step('offline, back again', async () => {
