@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NewsAndNotesPicker } from './NewsAndNotesPicker';
+import { CustomDropdown } from '@/components/CustomDropdown';
+
 import type { NewsAndNotesState } from './useNewsAndNotes';
 
 /** The picker of the selected tab's side; none for restricted users. */
@@ -15,9 +16,10 @@ export function NewsPicker({
   const key = state.tabs[state.index]?.key;
   if (key === 'regionalWebsite' || key === 'regionalNotes') {
     return (
-      <NewsAndNotesPicker
+      <CustomDropdown
         control={state.form.control}
         name="region"
+        testID="region-picker"
         placeholder="Select Region"
         items={state.regions}
         onItemSelect={state.pickRegion}
@@ -26,9 +28,10 @@ export function NewsPicker({
     );
   }
   return (
-    <NewsAndNotesPicker
+    <CustomDropdown
       control={state.form.control}
       name="dealer"
+      testID="dealer-picker"
       placeholder="Select Dealer"
       items={state.regionDealers}
       onItemSelect={state.pickDealer}

@@ -1,6 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import {
+  Controller,
+  useFormContext,
+  type Control,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
 import {
   FlatList,
   Modal,
@@ -11,50 +17,60 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-import type { PickerValues } from './useNewsAndNotes';
+import { PlainPressable } from './PlainPressable';
 
-interface Entry {
+export interface DropdownEntry {
   _id: string;
   name: string;
 }
 
-interface Props<T extends Entry> {
-  control: Control<PickerValues>;
-  name: keyof PickerValues;
+interface Props<Values extends FieldValues, Entry extends DropdownEntry> {
+  /** The form; the surrounding form provider's when left out. */
+  control?: Control<Values>;
+  /** The form field that holds the chosen entry's `_id`. */
+  name: Path<Values>;
   placeholder: string;
-  items: T[];
-  onItemSelect: (item: T) => void;
+  items: Entry[];
+  onItemSelect?: (item: Entry) => void;
+  /** Test id of the closed box; each row is "<name>-option-<_id>". */
+  testID: string;
+  /** Draws the field's validation message under the box. */
+  showError?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A list picker bound to one field of the region and dealer form, items sorted by name. */
-export function NewsAndNotesPicker<T extends Entry>({
+/** A list picker bound to one id field of a form, entries sorted by name. */
+export function CustomDropdown<Values extends FieldValues, Entry extends DropdownEntry>({
   control,
   name,
   placeholder,
   items,
   onItemSelect,
+  testID,
+  showError = false,
+  boxStyle,
   style,
-}: Props<T>) {
+}: Props<Values, Entry>) {
+  const form = useFormContext<Values>();
   const [open, setOpen] = useState(false);
   const sorted = useMemo(() => [...items].sort((a, b) => a.name.localeCompare(b.name)), [items]);
   return (
     <Controller
-      control={control}
+      control={control ?? form?.control}
       name={name}
-      render={({ field }) => {
+      render={({ field, fieldState }) => {
         const chosen = sorted.find((item) => item._id === field.value);
         return (
           <View style={style}>
             <PlainPressable
-              testID={`${name}-picker`}
+              testID={testID}
               accessibilityRole="button"
               accessibilityLabel={placeholder}
-              style={styles.box}
+              style={[styles.box, boxStyle]}
               onPress={() => setOpen(true)}
             >
               <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
@@ -62,6 +78,11 @@ export function NewsAndNotesPicker<T extends Entry>({
               </Text>
               <MaterialCommunityIcons name="menu-down" size={24} color={colors.neutral} />
             </PlainPressable>
+            {showError && fieldState.error?.message ? (
+              <Text style={styles.error} allowFontScaling={false}>
+                {fieldState.error.message}
+              </Text>
+            ) : null}
             <Modal
               visible={open}
               transparent
@@ -81,7 +102,7 @@ export function NewsAndNotesPicker<T extends Entry>({
                         onPress={() => {
                           field.onChange(item._id);
                           setOpen(false);
-                          onItemSelect(item);
+                          onItemSelect?.(item);
                         }}
                       >
                         <Text style={styles.text}>{item.name}</Text>
@@ -115,6 +136,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   placeholder: { color: colors.neutral },
+  error: { textAlign: 'right', color: colors.primary, fontSize: 15, fontFamily: fonts.regular },
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { maxHeight: '70%', backgroundColor: colors.white, borderRadius: 8 },
   row: {
