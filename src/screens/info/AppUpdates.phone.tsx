@@ -1,50 +1,37 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { handleDownload } from '@/app/appVersion/downloadAddress';
-import { useAppVersion } from '@/app/appVersion/useAppVersion';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReleaseLog } from '@/components/ReleaseLog';
 import { Colors, colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
+import { useAppUpdates } from './useAppUpdates';
+
 /** The installed and the newest release (phone). */
 export function AppUpdates() {
-  const { requiresUpdate, currentVersionDetails, serverVersionDetails, loading } = useAppVersion({
-    enableAutoRefresh: true,
-    fetchInterval: 60000,
-    enableCaching: true,
-    cacheTimeout: 300000,
-  });
+  const updates = useAppUpdates();
 
-  if (loading) return <Loader />;
+  if (updates.loading) return <Loader />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.status}>
         <Text style={styles.statusLabel}>App Version - </Text>
-        <Text style={styles.statusValue}>
-          {requiresUpdate ? 'New Version Available' : 'Up To Date'}
-        </Text>
+        <Text style={styles.statusValue}>{updates.statusText}</Text>
       </Text>
-      {requiresUpdate ? (
+      {updates.requiresUpdate ? (
         <>
           <View style={styles.section}>
-            <Text style={styles.heading}>
-              {`Your App Version ${currentVersionDetails?.version ?? ''}`}
-            </Text>
+            <Text style={styles.heading}>{updates.installedTitle}</Text>
             <Text style={styles.caption}>Features & Fixes in this build</Text>
-            <ReleaseLog log={currentVersionDetails?.release_log ?? ''} />
+            <ReleaseLog log={updates.installedLog} />
           </View>
           <View style={styles.section}>
-            <Text style={styles.heading}>
-              {`New Version Available ${serverVersionDetails?.version ?? ''}`}
-            </Text>
+            <Text style={styles.heading}>{updates.newestTitle}</Text>
             <Text style={styles.caption}>Features & Fixes in this build</Text>
-            <ReleaseLog
-              log={serverVersionDetails?.release_log ?? ''}
-              releaseContainterStyle={styles.newestNotes}
-            />
+            <ReleaseLog log={updates.newestLog} releaseContainterStyle={styles.newestNotes} />
             <Image source={Images.download} style={styles.picture} resizeMode="contain" />
             <PrimaryButton label="Download Now" onPress={handleDownload} />
           </View>
@@ -52,11 +39,9 @@ export function AppUpdates() {
       ) : (
         <View style={styles.current}>
           <View style={styles.currentContent}>
-            <Text style={styles.heading}>
-              {`You are using the current version : ${serverVersionDetails?.version ?? ''}`}
-            </Text>
+            <Text style={styles.heading}>{updates.currentTitle}</Text>
             <Text style={styles.caption}>Features & Fixes in this build</Text>
-            <ReleaseLog log={currentVersionDetails?.release_log ?? ''} />
+            <ReleaseLog log={updates.installedLog} />
           </View>
         </View>
       )}
