@@ -11,7 +11,11 @@ export interface HeaderTitleProps {
 
 /** A centred bold title in the brand red. */
 export function HeaderTitle({ title = '', style }: HeaderTitleProps) {
-  return <Text style={[styles.title, style]}>{title}</Text>;
+  return (
+    <Text accessibilityRole="header" style={[styles.title, style]}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -35,7 +35,7 @@ export function StandInScreen({
           <DownloadStatus />
         </View>
       )}
-      <View accessible accessibilityRole="header" style={styles.heading}>
+      <View style={styles.heading}>
         <HeaderTitle title={title} />
       </View>
       {shown.map(([name, value]) => (

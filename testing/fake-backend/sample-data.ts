@@ -26,19 +26,19 @@ export function createSampleData(baseUrl: string): SampleData {
         _id: 'faq-1',
         category: 'faq-cat-account',
         question: 'How do I reset my password?',
-        answer: '<p>Use <strong>Forgot Password?</strong> on the sign-in screen.</p>',
+        answer: 'Use Forgot Password? on the sign-in screen.',
       },
       {
         _id: 'faq-2',
         category: 'faq-cat-account',
         question: 'Who validates my account?',
-        answer: '<p>Your regional manager.</p>',
+        answer: 'Your regional manager.',
       },
       {
         _id: 'faq-3',
         category: 'faq-cat-catalogue',
         question: 'Can I browse offline?',
-        answer: '<p>Yes, once the catalogue has synced.</p>',
+        answer: 'Yes, once the catalogue has synced.',
       },
     ],
     // Newest first per device type; 1.0.0.1 is the first build's installed version text.

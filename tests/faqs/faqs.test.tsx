@@ -78,6 +78,8 @@ describe.each([
   beforeEach(() => setMemoryDevice({ tablet }));
 
   it('lists the categories, opens one and shows its questions and answers as plain text', async () => {
+    const marked = fakeBackend().data.faqs.find((faq) => faq._id === 'faq-2');
+    if (marked) marked.answer = 'Your <b>regional</b> manager.';
     await showFaqs();
     await screen.findByText('Account');
     expect(screen.getByText('Catalogue')).toBeTruthy();
@@ -91,11 +93,9 @@ describe.each([
       params: { categoryId: 'faq-cat-account', categoryName: 'Account' },
     });
     await screen.findByText('How do I reset my password?');
-    expect(
-      screen.getByText('<p>Use <strong>Forgot Password?</strong> on the sign-in screen.</p>'),
-    ).toBeTruthy();
+    expect(screen.getByText('Use Forgot Password? on the sign-in screen.')).toBeTruthy();
     expect(screen.getByText('Who validates my account?')).toBeTruthy();
-    expect(screen.getByText('<p>Your regional manager.</p>')).toBeTruthy();
+    expect(screen.getByText('Your <b>regional</b> manager.')).toBeTruthy();
     expect(screen.queryByText('Can I browse offline?')).toBeNull();
     expect(screen.getByText(' - Account')).toBeTruthy();
     expect(requestsTo(QUESTIONS).map((r) => [r.method, r.body])).toEqual([
@@ -202,7 +202,7 @@ describe('the questions of a category', () => {
 
     await act(async () => {
       fireEvent.press(screen.getByText('Who validates my account?'));
-      fireEvent.press(screen.getByText('<p>Your regional manager.</p>'));
+      fireEvent.press(screen.getByText('Your regional manager.'));
     });
 
     expect(navigationRef.getRootState()).toEqual(before);

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { Loader } from '@/components/Loader';
+import { ListRefreshControl } from '@/platform/listRefresh';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -67,7 +67,7 @@ export function RecentMediaList({
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyListComponent />}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             testID="recent-media-refresh"
             refreshing={isRefreshing}
             onRefresh={() => void fetchRecentMedia(true)}
