@@ -1,4 +1,5 @@
 // One browser context on the preview: steps with screenshots, dialogs, page errors, waits.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -139,15 +140,43 @@ export class AppSession {
 
   /** A button whose own label reads `label`; a badge beside the label does not change it. */
   button(label: string): Locator {
-    return this.page.getByRole('button').filter({ has: this.text(label) });
+    return this.page.getByRole('button').filter({ has: this.text(label), visible: true });
+  }
+
+  link(label: string): Locator {
+    return this.page.getByRole('link').filter({ has: this.text(label), visible: true });
   }
 
   byLabel(label: string): Locator {
     return this.page.getByLabel(label, { exact: true });
   }
 
+  /** The shown element of a test id: screens further down a stack keep theirs. */
   field(testId: string): Locator {
-    return this.page.getByTestId(testId);
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  // Gestures and what covers what.
+
+  /** Whether something else lies on top of the middle of the locator's element. */
+  async isCovered(locator: Locator): Promise<boolean> {
+    return locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return top === null || !element.contains(top);
+    });
+  }
+
+  /** Presses near the top of the element, drags straight down by `distance`, releases. */
+  async pullDown(locator: Locator, distance: number): Promise<void> {
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element to pull is laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(40, box.height / 4);
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + distance, { steps: 12 });
+    await this.page.mouse.up();
   }
 
   // Waits. Each polls the page until its condition holds or the time-out passes.
