@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { FaqStack } from '@/navigation/FaqStack';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import type { FaqCategory } from '@/types/api';
-import { DeviceProvider } from '@/utils/DeviceContext';
 import { navigationRef } from '@/utils/navigation';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
 const TITLE = 'Frequently Asked Questions';
@@ -50,17 +47,7 @@ afterEach(() => {
 });
 
 async function showFaqs() {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <DeviceProvider>
-            <FaqStack />
-          </DeviceProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderTree(FaqStack);
   await waitFor(() => expect(requestsTo(CATEGORIES)).toHaveLength(1));
 }
 

@@ -10,9 +10,8 @@ import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout, setChatConnectionStatus } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
+import { renderTree, signIn } from '@testing/jest/appTree';
 import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
-
-import { renderTree, signIn } from './shell';
 
 const LAYOUTS: [string, ComponentType][] = [
   ['tablet', MainStack],

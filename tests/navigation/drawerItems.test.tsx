@@ -7,9 +7,8 @@ import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import type { UserInfo } from '@/types/user';
 import { navigationRef } from '@/utils/navigation';
+import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-
-import { renderTree, signIn } from './shell';
 
 const ALL = [
   'Tavrosen Products',

@@ -14,10 +14,9 @@ import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
 import type { PathControl } from '@testing/fake-backend';
+import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-
-import { renderTree, signIn } from './shell';
 
 const TABLES = Object.values(TableNames) as TableName[];
 const KEPT = ['trade_show_leads', 'trade_show_drawing'];

@@ -10,8 +10,7 @@ import type { TradeShowDetailsData } from '@/navigation/types';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
-
-import { renderTree, signIn } from './shell';
+import { renderTree, signIn } from '@testing/jest/appTree';
 
 const SHOW: TradeShowDetailsData = {
   id: 'ts-boston',

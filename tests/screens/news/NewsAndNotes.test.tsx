@@ -1,35 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/NewsAndNotesStack';
 import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/NewsAndNotesStack';
 import { openNoteLink } from '@/screens/info/useNewsAndNotes';
 import { store } from '@/store';
-import { login, logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
-import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
+import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
+import { renderTree, signIn as signInUser } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-
-function renderTree(Tree: ComponentType) {
-  return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <DeviceProvider>
-              <Tree />
-            </DeviceProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-}
 
 const layouts = [
   ['tablet', TabletStack],
@@ -39,15 +17,7 @@ const layouts = [
 let consoleError: jest.SpyInstance;
 
 function signIn(id: string) {
-  const record = fakeBackend().data.users.find((user) => user._id === id);
-  const tokens = fakeBackend().issueTokens(id);
-  store.dispatch(
-    login({
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      userInfo: fakeBackend().encipher(record),
-    }),
-  );
+  signInUser(id);
   store.dispatch(setAllRegionList(fakeBackend().data.regions));
   store.dispatch(setAllDealerList([]));
 }

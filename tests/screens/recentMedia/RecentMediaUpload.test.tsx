@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RecentMediaUploadStack as PhoneStack } from '@/navigation/phone/RecentMediaUploadStack';
 import { RecentMediaUploadStack as TabletStack } from '@/navigation/tablet/RecentMediaUploadStack';
@@ -11,27 +6,9 @@ import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
-import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-
-// The providers the app puts around a section stack.
-function renderTree(Tree: ComponentType) {
-  return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <DeviceProvider>
-              <Tree />
-            </DeviceProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-}
 
 const layouts = [
   ['tablet', TabletStack],

@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import AuthStackPhone from '@/navigation/phone/AuthStack';
 import AuthStackTablet from '@/navigation/tablet/AuthStack';
@@ -12,10 +8,10 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { DeviceProvider } from '@/utils/DeviceContext';
 import { navigationRef } from '@/utils/navigation';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import type { PathControl } from '@testing/fake-backend/types';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
 const FALLBACK = 'Something went wrong. Please try again.';
@@ -28,23 +24,6 @@ const NEW_PASSWORD = 'Brand#New#Secret9';
 type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
 const TREES: Record<Layout, ComponentType> = { tablet: AuthStackTablet, phone: AuthStackPhone };
-
-/** The sign-in stack with the providers the app puts around it. */
-function renderTree(Tree: ComponentType) {
-  return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <DeviceProvider>
-              <Tree />
-            </DeviceProvider>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-}
 
 let alert: jest.SpyInstance;
 const consoleCalls: unknown[][] = [];

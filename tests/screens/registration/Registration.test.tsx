@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
@@ -12,8 +9,7 @@ import { Registration as TabletRegistration } from '@/screens/account/Registrati
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { store } from '@/store';
 import { logout, setAllRegionList } from '@/store/authSlice';
-import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
 type Layout = 'tablet' | 'phone';
@@ -40,18 +36,7 @@ async function renderRegistration(layout: Layout) {
       </Stack.Navigator>
     );
   }
-  // The providers the app puts around the sign-in stack.
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <DeviceProvider>
-            <Tree />
-          </DeviceProvider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderTree(Tree);
   await waitFor(() => expect(store.getState().authReducer.AllRegions?.length).toBe(2));
   await act(async () => undefined);
 }
