@@ -3,7 +3,7 @@ import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 
-import { PhoneBackLink, PhoneRecoveryFrame, recoveryStyles, RecoveryTexts } from './RecoveryLayout';
+import { PhoneBackLink, PhoneAccountFrame, recoveryStyles, RecoveryTexts } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
 interface FormProps {
@@ -38,11 +38,11 @@ function ForgotPasswordForm({ methods, onSubmit }: FormProps) {
 export function ForgotPassword() {
   const { methods, busy, handleContinue } = useForgotPassword();
   return (
-    <PhoneRecoveryFrame
+    <PhoneAccountFrame
       busy={busy}
       footer={<PrimaryButton label="Continue" onPress={handleContinue} />}
     >
       <ForgotPasswordForm methods={methods} onSubmit={handleContinue} />
-    </PhoneRecoveryFrame>
+    </PhoneAccountFrame>
   );
 }

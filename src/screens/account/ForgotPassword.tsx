@@ -5,7 +5,7 @@ import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 
-import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
+import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
 /** E-mail entry for a password reset (tablet). */
@@ -13,7 +13,7 @@ export function ForgotPassword() {
   const { methods, busy, handleContinue, goToLogin } = useForgotPassword();
   return (
     <FormProvider {...methods}>
-      <TabletRecoveryFrame busy={busy}>
+      <TabletAccountFrame busy={busy}>
         <RecoveryTexts
           title="Forgot Your Password?"
           text="Enter your email address and we will get a verification code to reset your password."
@@ -36,7 +36,7 @@ export function ForgotPassword() {
           style={styles.plain}
           labelStyle={styles.plainLabel}
         />
-      </TabletRecoveryFrame>
+      </TabletAccountFrame>
     </FormProvider>
   );
 }

@@ -2,8 +2,8 @@ import { FormProvider } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 
+import { PhoneBackLink, PhoneAccountFrame, RecoveryTexts } from './AccountFrame';
 import { NEW_PASSWORD_TEXT, NEW_PASSWORD_TITLE, NewPasswordFields } from './NewPasswordFields';
-import { PhoneBackLink, PhoneRecoveryFrame, RecoveryTexts } from './RecoveryLayout';
 import { useNewPassword } from './usePasswordRecovery';
 
 /** New password entry (phone). */
@@ -11,14 +11,14 @@ export function NewPassword() {
   const { methods, busy, handleReset } = useNewPassword();
   return (
     <FormProvider {...methods}>
-      <PhoneRecoveryFrame
+      <PhoneAccountFrame
         busy={busy}
         footer={<PrimaryButton label="Submit" onPress={handleReset} />}
       >
         <PhoneBackLink />
         <RecoveryTexts title={NEW_PASSWORD_TITLE} text={NEW_PASSWORD_TEXT} />
         <NewPasswordFields onSubmit={handleReset} />
-      </PhoneRecoveryFrame>
+      </PhoneAccountFrame>
     </FormProvider>
   );
 }

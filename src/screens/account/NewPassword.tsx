@@ -2,8 +2,8 @@ import { FormProvider } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 
+import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
 import { NEW_PASSWORD_TEXT, NEW_PASSWORD_TITLE, NewPasswordFields } from './NewPasswordFields';
-import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
 import { useNewPassword } from './usePasswordRecovery';
 
 /** New password entry (tablet). */
@@ -11,11 +11,11 @@ export function NewPassword() {
   const { methods, busy, handleReset } = useNewPassword();
   return (
     <FormProvider {...methods}>
-      <TabletRecoveryFrame busy={busy}>
+      <TabletAccountFrame busy={busy}>
         <RecoveryTexts title={NEW_PASSWORD_TITLE} text={NEW_PASSWORD_TEXT} />
         <NewPasswordFields onSubmit={handleReset} />
         <PrimaryButton label="Submit" onPress={handleReset} style={recoveryStyles.button} />
-      </TabletRecoveryFrame>
+      </TabletAccountFrame>
     </FormProvider>
   );
 }

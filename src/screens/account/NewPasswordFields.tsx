@@ -1,6 +1,6 @@
 import { FormInputField } from '@/components/FormInputField';
 
-import { recoveryStyles } from './RecoveryLayout';
+import { recoveryStyles } from './AccountFrame';
 import type { NewPasswordValues } from './usePasswordRecovery';
 
 /** The two password fields of both new-password layouts. */

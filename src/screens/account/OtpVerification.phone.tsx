@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
-import { PhoneBackLink, PhoneRecoveryFrame, recoveryStyles } from './RecoveryLayout';
+import { PhoneBackLink, PhoneAccountFrame, recoveryStyles } from './AccountFrame';
 import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
 
 /** One-time code entry (phone); a new code is asked for from "Forgot Password". */
@@ -16,7 +16,7 @@ export function OtpVerification() {
   return (
     <FormProvider {...methods}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <PhoneRecoveryFrame footer={<PrimaryButton label="Verify" onPress={handleVerify} />}>
+        <PhoneAccountFrame footer={<PrimaryButton label="Verify" onPress={handleVerify} />}>
           <PhoneBackLink />
           <Text style={styles.text}>Please enter your verification code</Text>
           <FormInputField<OtpValues>
@@ -29,7 +29,7 @@ export function OtpVerification() {
             onSubmitEditing={handleVerify}
             contentContainerStyle={recoveryStyles.field}
           />
-        </PhoneRecoveryFrame>
+        </PhoneAccountFrame>
       </Pressable>
     </FormProvider>
   );

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
-import { recoveryStyles, RecoveryTexts, TabletRecoveryFrame } from './RecoveryLayout';
+import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
 import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
 
 /** One-time code entry (tablet). */
@@ -16,7 +16,7 @@ export function OtpVerification() {
   const { methods, handleVerify, handleResend } = useOtpVerification();
   return (
     <FormProvider {...methods}>
-      <TabletRecoveryFrame>
+      <TabletAccountFrame>
         <RecoveryTexts
           title="Verification Code"
           text="Enter the verification code we just sent you on your registered email address."
@@ -38,7 +38,7 @@ export function OtpVerification() {
             <Text style={styles.resendAction}>Resend</Text>
           </PlainPressable>
         </View>
-      </TabletRecoveryFrame>
+      </TabletAccountFrame>
     </FormProvider>
   );
 }

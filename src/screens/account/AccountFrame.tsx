@@ -1,3 +1,4 @@
+// The frames of the signed-out screens: sign-in and password recovery in both layouts.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
@@ -50,11 +51,13 @@ export function RecoveryTexts({ title, text }: TextsProps) {
 
 interface TabletFrameProps {
   busy?: boolean;
+  /** The sign-in form fits the half it has and stays put. */
+  scrollEnabled?: boolean;
   children: ReactNode;
 }
 
 /** Tablet: the pictures on the left half, the form on the right. */
-export function TabletRecoveryFrame({ busy = false, children }: TabletFrameProps) {
+export function TabletAccountFrame({ busy = false, scrollEnabled, children }: TabletFrameProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.row}>
@@ -66,7 +69,11 @@ export function TabletRecoveryFrame({ busy = false, children }: TabletFrameProps
           style={styles.formSide}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <ScrollView
+            scrollEnabled={scrollEnabled}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.form}
+          >
             {children}
           </ScrollView>
         </KeyboardAvoidingView>
@@ -103,7 +110,7 @@ interface PhoneFrameProps {
 }
 
 /** Phone: picture over the upper 85% with the logo and a fading-in panel; the button below. */
-export function PhoneRecoveryFrame({ busy = false, children, footer }: PhoneFrameProps) {
+export function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrameProps) {
   const { top, bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
