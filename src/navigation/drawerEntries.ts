@@ -48,7 +48,7 @@ export function seesFinancialProducts(user: UserRecord): boolean {
 }
 
 /** The visible entries for this user, in row order. */
-export function buildDrawerItems(stacks: SectionStacks, user: UserRecord): DrawerEntry[] {
+function buildDrawerItems(stacks: SectionStacks, user: UserRecord): DrawerEntry[] {
   const entries: DrawerEntry[] = [
     {
       name: 'Tavrosen Products',
@@ -92,7 +92,7 @@ export function buildDrawerItems(stacks: SectionStacks, user: UserRecord): Drawe
   return entries.filter((entry) => entry.visible);
 }
 
-export function buildDrawerItemList(stacks: SectionStacks): DrawerListItem[] {
+function buildDrawerItemList(stacks: SectionStacks): DrawerListItem[] {
   return [
     { name: 'Tavrosen Products', component: stacks.TavrosenProductStack, icon: Images.product },
     { name: 'Dealer Products', component: stacks.DealerProductStack, icon: Images.product },
@@ -109,6 +109,22 @@ export function buildDrawerItemList(stacks: SectionStacks): DrawerListItem[] {
 }
 
 /** The drawer's width as a share of the window width when the layout's unit loads. */
-export function buildDrawerStyle(widthShare: number): ViewStyle {
+function buildDrawerStyle(widthShare: number): ViewStyle {
   return { width: Dimensions.get('window').width * widthShare, backgroundColor: colors.white };
+}
+
+/** What one layout's drawer needs: its visible entries, the badge list and its width. */
+export interface LayoutDrawer {
+  /** The visible entries for this user record, in row order. */
+  getDrawerItems(user?: UserRecord): DrawerEntry[];
+  drawerItems: DrawerListItem[];
+  drawerStyle: ViewStyle;
+}
+
+export function layoutDrawer(stacks: SectionStacks, widthShare: number): LayoutDrawer {
+  return {
+    getDrawerItems: (user) => buildDrawerItems(stacks, user),
+    drawerItems: buildDrawerItemList(stacks),
+    drawerStyle: buildDrawerStyle(widthShare),
+  };
 }

@@ -1,13 +1,6 @@
 import { ChatStack } from '@/chat/ChatStack';
-import type { UserInfo } from '@/types/user';
 
-import {
-  buildDrawerItemList,
-  buildDrawerItems,
-  buildDrawerStyle,
-  type DrawerEntry,
-  type SectionStacks,
-} from '../drawerEntries';
+import { layoutDrawer, type SectionStacks } from '../drawerEntries';
 import { FaqStack } from '../FaqStack';
 import { DealerProductStack } from './DealerProductStack';
 import { FinancialProductStack } from './FinancialProductStack';
@@ -27,11 +20,5 @@ const STACKS: SectionStacks = {
   FaqStack,
 };
 
-/** The tablet drawer's visible entries for this user record, in row order. */
-export function getDrawerItems(user?: UserInfo | null): DrawerEntry[] {
-  return buildDrawerItems(STACKS, user);
-}
-
-export const drawerItems = buildDrawerItemList(STACKS);
-
-export const drawerStyle = buildDrawerStyle(0.25);
+/** The tablet drawer: its entries for a user record, the badge list and its width. */
+export const { getDrawerItems, drawerItems, drawerStyle } = layoutDrawer(STACKS, 0.25);
