@@ -90,9 +90,18 @@ export async function goToEntry(app: AppSession, entry: string, heading = entry)
   await pickEntry(app, entry, heading);
 }
 
-/** Signs in and waits for the first sync to end, seen from the catalogue's first screen. */
+// A sync asked for while another runs starts right after it: the line leaves only briefly.
+const SYNC_SETTLED_MS = 2000;
+
+/** Signs in and waits for the syncs to end, seen from the catalogue's first screen. */
 export async function signInAndSync(app: AppSession, user: SampleUser): Promise<void> {
   await signIn(app, user);
-  await app.waitOnScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
-  await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
+  const status = app.text(SYNC_STATUS);
+  await app.waitOnScreen(status, "the sync's status line", SYNC_MS);
+  const deadline = Date.now() + SYNC_MS;
+  for (;;) {
+    await app.waitOffScreen(status, "the sync's status line", Math.max(deadline - Date.now(), 0));
+    await new Promise((resolve) => setTimeout(resolve, SYNC_SETTLED_MS));
+    if (!(await app.isOnScreen(status))) return;
+  }
 }

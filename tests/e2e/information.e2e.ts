@@ -82,10 +82,15 @@ for (const viewport of VIEWPORTS) {
           await app.step('pulled', async () => {
             const before = backend.requests.length;
             await app.pullDown(app.field('recent-media-list'), 160);
-            await app.waitUntil(async () => {
-              const paths = backend.requests.slice(before).map((request) => request.path);
-              return UPDATE_SYNC_PATHS.every((path) => paths.includes(path));
-            }, 'the reload and the update-mode sync');
+            const sentPaths = () => backend.requests.slice(before).map((request) => request.path);
+            await app
+              .waitUntil(
+                async () => UPDATE_SYNC_PATHS.every((path) => sentPaths().includes(path)),
+                'the reload and the update-mode sync',
+              )
+              .catch((error: unknown) => {
+                throw new Error(`${String(error)}\nSent after the pull: ${sentPaths().join(', ')}`);
+              });
             const sent = backend.requests.slice(before);
             assert.equal(sent.filter(isRecentMediaRequest).length, 1);
             // The list comes first: the sync starts only after a successful reload.
