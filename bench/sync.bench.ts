@@ -4,7 +4,7 @@ import { getTavrosenProductListV2 } from '@/api/endpoints';
 import { database } from '@/database';
 import { rootSchema } from '@/database/schema';
 import { getCombinedProductBatch } from '@/database/sync/combinedBatch';
-import { preparePlan, type PlannedOperation } from '@/database/sync/plan';
+import { applyPlan, type PlannedOperation } from '@/database/sync/plan';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
@@ -27,10 +27,9 @@ async function syncOnce(modalities: unknown[], rebuild: boolean): Promise<Figure
       },
       rebuild,
     );
-    const prepared = preparePlan(database, combinedBatch);
     const buildMs = performance.now() - built;
     const written = performance.now();
-    if (prepared.length > 0) await database.batch(prepared);
+    if (combinedBatch.length > 0) await applyPlan(database, combinedBatch);
     figures = {
       buildMs,
       writeMs: performance.now() - written,

@@ -66,6 +66,25 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let idCounter = 0;
   let closed = false;
+  // Answers kept back by `hold`, by "METHOD path", each a release of one request.
+  const held = new Map<string, (() => void)[]>();
+  const heldKey = (method: string, path: string) =>
+    `${method.toUpperCase()} ${path.split('?')[0] as string}`;
+
+  function holdAnswer(method: string, path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const key = heldKey(method, path);
+      held.set(key, [...(held.get(key) ?? []), resolve]);
+    });
+  }
+
+  function release(method: string, path: string): number {
+    const key = heldKey(method, path);
+    const waiting = held.get(key) ?? [];
+    held.delete(key);
+    for (const resume of waiting) resume();
+    return waiting.length;
+  }
 
   const state: BackendState = {
     data: createSampleData(''),
@@ -157,6 +176,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
         reply = fail(500, 'Internal server error');
       }
     }
+    if (control?.hold === true) {
+      await holdAnswer(method, path);
+      if (closed) return;
+    }
     if (control?.cutOff === true) {
       sendCutOff(res, reply);
       log?.(`${method} ${path} -> ${reply.status} cut off`);
@@ -194,6 +217,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     requests,
     control: (method, path, control) => controls.set(method, path, control),
     clearControls: () => controls.clear(),
+    release,
+    heldCount: (method, path) => held.get(heldKey(method, path))?.length ?? 0,
     expireAccessTokens: () => state.tokens.expireAll(),
     issueTokens(userId) {
       if (!state.data.users.some((u) => u._id === userId))
@@ -215,6 +240,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     reset() {
       requests.length = 0;
       controls.clear();
+      for (const key of [...held.keys()]) {
+        const [method = '', path = ''] = key.split(' ');
+        release(method, path);
+      }
       state.tokens.clear();
       state.otps.clear();
       state.lastSignIn = undefined;
@@ -228,6 +257,9 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       closed = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
+      // Held answers end with the server: their sockets close below.
+      for (const waiting of held.values()) for (const resume of waiting) resume();
+      held.clear();
       return new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -15,6 +15,11 @@ export interface PathControl {
    * Content-Length, then only the first half of the body, then destroy the socket.
    */
   cutOff?: boolean;
+  /**
+   * Route the request as usual (its change to the data is made), then keep the answer back
+   * until `release` is called for the method and path: a reply slow to come back.
+   */
+  hold?: boolean;
   /** Apply only to the next N matching requests, then remove; default: until cleared. */
   times?: number;
 }
@@ -37,6 +42,10 @@ export interface FakeBackend {
   /** `method` may be '*'; `path` has no query string. A later control for the same method + path replaces the earlier one. */
   control(method: string, path: string, control: PathControl): void;
   clearControls(): void;
+  /** Sends the answers held back by `hold` for this method and path; gives how many. */
+  release(method: string, path: string): number;
+  /** How many answers `hold` keeps back for this method and path now. */
+  heldCount(method: string, path: string): number;
   /** Every access token issued so far is answered 401 from now on; later ones are fine. */
   expireAccessTokens(): void;
   /** Signs a sample user in without the sign-in request. Throws for an unknown id. */

@@ -10,3 +10,19 @@ export function realSleep(ms: number): Promise<void> {
 export const FAKE_TIMERS: { doNotFake: ('nextTick' | 'queueMicrotask' | 'setImmediate')[] } = {
   doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
 };
+
+/**
+ * Lets real I/O and the app's fake clock run, half a second of it per turn, until the
+ * condition holds.
+ */
+export async function untilWithFakeClock(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
+  for (let turn = 0; turn < 400; turn += 1) {
+    if (await condition()) return;
+    await realSleep(5);
+    await jest.advanceTimersByTimeAsync(500);
+  }
+  throw new Error(`Gave up waiting for ${what}`);
+}

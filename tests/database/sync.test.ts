@@ -13,7 +13,8 @@ import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
+import { runSync } from '@testing/jest/sync';
+import { FAKE_TIMERS } from '@testing/jest/time';
 
 const file = (name: string) => `${fakeBackend().url}/files/${name}`;
 const mediaFolder = () => path.join(fileSystem.documentDirectory, buildConfig.MEDIA_FOLDER_DIR);
@@ -174,19 +175,6 @@ async function rows(table: TableName) {
 }
 
 const ids = async (table: TableName) => (await rows(table)).map((row) => row.id).sort();
-
-/** Runs one sync to its very end: lists, write, thumbnails, media download and its waits. */
-async function runSync(isUpdate: boolean) {
-  await syncDB(isUpdate);
-  for (let i = 0; i < 400; i++) {
-    const { isLoadingProductInformation, isUpdatingProductInformation } =
-      store.getState().loadingReducer;
-    if (!isLoadingProductInformation && !isUpdatingProductInformation) return;
-    await realSleep(5);
-    await jest.advanceTimersByTimeAsync(500);
-  }
-  throw new Error('The sync run did not finish');
-}
 
 async function seedOutboxes() {
   await database.write(async () => {
@@ -446,5 +434,116 @@ describe('catalogue and trade-show sync', () => {
     }
     await destroyDB(true);
     expect(await rows(TableNames.Trade_Show_Leads)).toEqual([]);
+  });
+});
+
+describe('records that move between lists', () => {
+  type Show = { name: string; media: unknown[] };
+  const shows = (lists: Lists) => lists.shows as Show[];
+  const showsWith = (first: string[], second: string[]) => (): Lists => ({
+    ...firstFixture(),
+    shows: [
+      show('ts-1', { media: first.map((id) => media(id)) }),
+      show('ts-2', { media: second.map((id) => media(id)) }),
+    ],
+  });
+  const moveMedia = (first: string[], second: string[]) => (lists: Lists) => {
+    shows(lists)[0]!.media = first.map((id) => media(id));
+    shows(lists)[1]!.media = second.map((id) => media(id));
+  };
+
+  interface Move {
+    what: string;
+    lists: () => Lists;
+    move: (lists: Lists) => void;
+    table: TableName;
+    id: string;
+    column: string;
+    value: string;
+  }
+  const moves: Move[] = [
+    {
+      what: 'a medium from the first trade show to the second',
+      lists: showsWith(['tsm-move', 'tsm-1'], ['tsm-2']),
+      move: moveMedia(['tsm-1'], ['tsm-2', 'tsm-move']),
+      table: TableNames.Trade_Show_Media,
+      id: 'tsm-move',
+      column: 'trade_show_id',
+      value: 'ts-2',
+    },
+    {
+      what: 'a medium from the second trade show to the first',
+      lists: showsWith(['tsm-1'], ['tsm-2', 'tsm-move']),
+      move: moveMedia(['tsm-1', 'tsm-move'], ['tsm-2']),
+      table: TableNames.Trade_Show_Media,
+      id: 'tsm-move',
+      column: 'trade_show_id',
+      value: 'ts-1',
+    },
+    {
+      what: 'a configuration from one modality to another',
+      lists: () => {
+        const lists = firstFixture();
+        lists.tavrosen.push({ _id: 'mod-xr', name: 'X-Ray', order: 2, products: [] });
+        return lists;
+      },
+      move: (lists) => {
+        const [us, , xr] = lists.tavrosen as { products: unknown[] }[];
+        xr!.products = [us!.products[1]];
+        us!.products = [us!.products[0]];
+      },
+      table: TableNames.Products,
+      id: 'cfg-b',
+      column: 'modality_id',
+      value: 'mod-xr',
+    },
+    {
+      what: 'a financial product from one category to another',
+      lists: firstFixture,
+      move: (lists) => {
+        (lists.financial[1] as { category: string }).category = 'sales';
+      },
+      table: TableNames.Financial_Products,
+      id: 'fin-2',
+      column: 'category',
+      value: 'sales',
+    },
+  ];
+  const cases = moves.flatMap((move) => [
+    { ...move, mode: 'fetch' },
+    { ...move, mode: 'update' },
+  ]);
+
+  it.each(cases)('moves $what in $mode mode and keeps syncing', async (move) => {
+    const columns = (raw: object) =>
+      Object.fromEntries(Object.entries(raw).filter(([key]) => !key.startsWith('_')));
+    const moved = async () => (await rows(move.table)).find((row) => row.id === move.id);
+    await seedOutboxes();
+    serve(move.lists());
+    await runSync(false);
+
+    const changed = move.lists();
+    move.move(changed);
+    serve(changed);
+    await runSync(move.mode === 'update');
+    expect((await moved())?.[move.column]).toBe(move.value);
+
+    // Later runs with other changes, in both modes, store them too.
+    for (const isUpdate of [false, true]) {
+      const later = move.lists();
+      move.move(later);
+      shows(later)[0]!.name = `Renamed, update mode ${String(isUpdate)}`;
+      serve(later);
+      await runSync(isUpdate);
+      expect((await rows(TableNames.Trade_Show)).map((row) => row.name)).toContain(
+        `Renamed, update mode ${String(isUpdate)}`,
+      );
+      expect((await moved())?.[move.column]).toBe(move.value);
+    }
+    // What the app reads from the record cache is what is on disk.
+    const cached = await database.get(move.table).find(move.id);
+    const [stored] = await database.get(move.table).query(Q.where('id', move.id)).unsafeFetchRaw();
+    expect(columns(cached._raw)).toEqual(columns(stored as object));
+    expect(await ids(TableNames.Trade_Show_Drawing)).toEqual(['local-drawing']);
   });
 });

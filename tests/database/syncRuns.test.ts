@@ -7,7 +7,10 @@ import { login, logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
+import { syncIsIdle as idle } from '@testing/jest/sync';
+import { FAKE_TIMERS, realSleep, untilWithFakeClock } from '@testing/jest/time';
+
+const until = (condition: () => boolean) => untilWithFakeClock(condition, 'the sync runs');
 
 const LISTS = ['/products/app-list', '/products/list', '/financial/list', '/trade-shows/list'];
 
@@ -33,17 +36,6 @@ const showNames = async () =>
   (await database.get(TableNames.Trade_Show).query().fetch()).map(
     (row) => (row._raw as unknown as Record<string, unknown>).name,
   );
-
-async function until(predicate: () => boolean) {
-  for (let i = 0; i < 400 && !predicate(); i++) {
-    await realSleep(5);
-    await jest.advanceTimersByTimeAsync(500);
-  }
-  if (!predicate()) throw new Error('condition not reached');
-}
-
-const idle = () =>
-  !loading().isLoadingProductInformation && !loading().isUpdatingProductInformation;
 
 beforeEach(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
@@ -141,5 +133,50 @@ describe('sync runs', () => {
     await until(() => loading().currentLoadingStatus.key === 'NoFilesToDownload');
     await until(idle);
     expect(await showNames()).toEqual([]);
+  });
+
+  it('stores a lead saved while the thumbnails are still downloading', async () => {
+    const held = '/files/logo-thumb-ts-1.png';
+    const ok = (dataset: Record<string, unknown>) => ({
+      body: { success: true, message: '', dataset },
+    });
+    serveOneShow('Any');
+    fakeBackend().control(
+      'GET',
+      '/trade-shows/list',
+      ok({
+        trade_shows_list: [
+          {
+            _id: 'ts-1',
+            name: 'Show',
+            display_image: { media_details: { thumbnail_url: `${fakeBackend().url}${held}` } },
+          },
+        ],
+      }),
+    );
+    fakeBackend().control('GET', held, { hold: true });
+    const run = syncDB(false);
+    await until(() => fakeBackend().heldCount('GET', held) === 1);
+
+    const saved = database.write(() =>
+      database.batch(
+        database.get(TableNames.Trade_Show_Leads).prepareCreateFromDirtyRaw({
+          id: 'at-the-show',
+          trade_show_id: 'ts-1',
+          is_uploaded: false,
+        }),
+      ),
+    );
+    const first = await Promise.race([
+      saved.then(() => 'saved'),
+      realSleep(1000).then(() => 'still waiting'),
+    ]);
+    fakeBackend().release('GET', held);
+    expect(first).toBe('saved');
+    await run;
+    await until(idle);
+    expect(
+      (await database.get(TableNames.Trade_Show_Leads).query().fetch()).map((row) => row.id),
+    ).toEqual(['at-the-show']);
   });
 });

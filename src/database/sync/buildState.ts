@@ -21,7 +21,10 @@ export interface BuildState {
   mediaIndex: Map<string, { order: number }>;
   /** Ids already handled in this run, per kind: the first occurrence wins. */
   seen: Map<string, Set<string>>;
-  /** Stored rows this run keeps (updated or unchanged) and rows it deletes. */
+  /**
+   * Stored rows some list still holds (updated or unchanged) and rows planned for removal;
+   * a kept row is never removed, also when another list no longer holds it.
+   */
   kept: Set<Model>;
   destroyed: Set<Model>;
   thumbnailBatch: ThumbnailPair[];
@@ -71,6 +74,7 @@ export function planUpsert(
 ): void {
   if (stored) {
     state.kept.add(stored);
+    state.destroyed.delete(stored);
     if (changesRecord(stored, fields)) operations.push({ kind: 'update', record: stored, fields });
   } else {
     operations.push({ kind: 'create', table, id, fields });
@@ -82,10 +86,28 @@ export function planDestroy(
   operations: PlannedOperation[],
   record: Model,
 ): void {
-  if (state.destroyed.has(record)) return;
+  if (state.destroyed.has(record) || state.kept.has(record)) return;
   state.destroyed.add(record);
-  state.kept.delete(record);
   operations.push({ kind: 'destroy', record });
+}
+
+/**
+ * One operation per record: a removal planned before some later list kept the row is
+ * dropped, and of several updates the last one wins.
+ */
+export function onePerRecord(
+  state: BuildState,
+  operations: PlannedOperation[],
+): PlannedOperation[] {
+  const last = new Map<Model, PlannedOperation>();
+  for (const operation of operations) {
+    if (operation.kind === 'create') continue;
+    if (operation.kind === 'destroy' && !state.destroyed.has(operation.record)) continue;
+    last.set(operation.record, operation);
+  }
+  return operations.filter(
+    (operation) => operation.kind === 'create' || last.get(operation.record) === operation,
+  );
 }
 
 export function addThumbnailPair(state: BuildState, incoming: string, existing: string): void {

@@ -1,7 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import { TableNames } from '../tableNames';
-import { createBuildState, planDestroy } from './buildState';
+import { createBuildState, onePerRecord, planDestroy } from './buildState';
 import {
   generateModalityProductBatch,
   getFinancialProductBatch,
@@ -57,7 +57,7 @@ export async function getCombinedProductBatch(
     }
   }
   return {
-    combinedBatch: [
+    combinedBatch: onePerRecord(state, [
       ...emptied,
       ...state.modalityOps,
       ...state.productOps,
@@ -65,7 +65,7 @@ export async function getCombinedProductBatch(
       ...state.mediaOps,
       ...state.linkOps,
       ...state.tradeShowOps,
-    ],
+    ]),
     thumbnailBatch: state.thumbnailBatch,
   };
 }

@@ -34,10 +34,16 @@ export function changesRecord(record: Model, fields: RawFields): boolean {
   return Object.entries(fields).some(([column, value]) => raw[column] !== value);
 }
 
-/** Prepares the planned operations, in order, for one batch. */
-export function preparePlan(database: Database, plan: PlannedOperation[]): Model[] {
+interface Preparation {
+  prepared: Model[];
+  /** Stored values of every record prepared for an update, to put back on failure. */
+  before: Map<Model, unknown>;
+}
+
+type Unprepared = { _preparedState: unknown; _isEditing: boolean; _raw: unknown };
+
+function prepare(database: Database, plan: PlannedOperation[], into: Preparation): void {
   const now = Date.now();
-  const prepared: Model[] = [];
   for (const operation of plan) {
     if (operation.kind === 'create') {
       const collection = database.get(operation.table);
@@ -47,17 +53,40 @@ export function preparePlan(database: Database, plan: PlannedOperation[]): Model
         ...stamps,
         ...(operation.id ? { id: operation.id } : {}),
       };
-      prepared.push(collection.prepareCreateFromDirtyRaw(dirty));
+      into.prepared.push(collection.prepareCreateFromDirtyRaw(dirty));
     } else if (operation.kind === 'update') {
-      const { fields } = operation;
-      prepared.push(
-        operation.record.prepareUpdate((record) => {
-          for (const [column, value] of Object.entries(fields)) record._setRaw(column, value);
+      const { fields, record } = operation;
+      if (!into.before.has(record)) into.before.set(record, { ...record._raw });
+      into.prepared.push(
+        record.prepareUpdate((row) => {
+          for (const [column, value] of Object.entries(fields)) row._setRaw(column, value);
         }),
       );
     } else {
-      prepared.push(operation.record.prepareDestroyPermanently());
+      into.prepared.push(operation.record.prepareDestroyPermanently());
     }
   }
-  return prepared;
+}
+
+/**
+ * Applies the planned operations as one batch. Records are cached and shared with every
+ * reader, so when preparing or the batch fails, each prepared record is put back as it
+ * was: nothing stays prepared and the cache holds what is stored.
+ */
+export async function applyPlan(database: Database, plan: PlannedOperation[]): Promise<void> {
+  const preparation: Preparation = { prepared: [], before: new Map() };
+  try {
+    prepare(database, plan, preparation);
+    await database.batch(preparation.prepared);
+  } catch (error) {
+    for (const record of [...preparation.prepared, ...preparation.before.keys()]) {
+      const state = record as unknown as Unprepared;
+      state._preparedState = null;
+      state._isEditing = false;
+    }
+    for (const [record, raw] of preparation.before) {
+      (record as unknown as Unprepared)._raw = raw;
+    }
+    throw error;
+  }
 }

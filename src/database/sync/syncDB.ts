@@ -34,7 +34,7 @@ import { compareAndSyncFile } from '../fileStore';
 import { initiateDownload } from '../mediaDownload';
 import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
 import { getCombinedProductBatch } from './combinedBatch';
-import { preparePlan, type ThumbnailPair } from './plan';
+import { applyPlan, type ThumbnailPair } from './plan';
 
 const THUMBNAIL_SLICE = 100;
 const DELETE_SLICE = 100;
@@ -203,6 +203,7 @@ export async function syncDB(isUpdate = false): Promise<void> {
       return;
     }
     wrote = true;
+    let thumbnails: ThumbnailPair[] | undefined;
     try {
       await database.write(async () => {
         if (signal.aborted) return;
@@ -213,15 +214,19 @@ export async function syncDB(isUpdate = false): Promise<void> {
         );
         if (signal.aborted) return;
         logInfo('Batch fetched!');
-        await database.batch(preparePlan(database, combinedBatch));
+        await applyPlan(database, combinedBatch);
         logInfo('Batch processed!');
-        logInfo('Thumbnail download started!');
-        await processThumbnails(thumbnailBatch, signal);
-        logInfo('Thumbnail download completed!');
+        thumbnails = thumbnailBatch;
       });
     } catch (error) {
       // The batch is all or nothing: a failure before it leaves the stored rows as they were.
       logError('Sync write failed:', error);
+    }
+    // Outside the writer: a lead saved at a show must not wait for the thumbnails.
+    if (thumbnails) {
+      logInfo('Thumbnail download started!');
+      await processThumbnails(thumbnails, signal);
+      logInfo('Thumbnail download completed!');
     }
   } catch (error) {
     logError('Data fetching error ---> ', error);
