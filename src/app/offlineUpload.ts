@@ -1,11 +1,13 @@
 // Sends what the trade-show screens captured offline: prize-drawing entries (deleted once the
 // back end took them) and leads (marked uploaded with their server ids).
+import { Q } from '@nozbe/watermelondb';
+
 import { addDrawing, CreateLeadsInBulk, updateLead } from '@/api/endpoints';
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
 import type { DrawingPayload, LeadPayload } from '@/types/tradeShow';
-import { logError, logInfo } from '@/utils/log';
+import { logError, logInfo, logWarn } from '@/utils/log';
 
 export function drawingPayload(row: TradeShowDrawingModel): DrawingPayload {
   return {
@@ -87,6 +89,18 @@ export async function fetchDrawingData(): Promise<void> {
   }
 }
 
+interface ReturnedLead {
+  _id: string;
+  email?: unknown;
+  phone?: unknown;
+}
+
+function isReturnedLead(value: unknown): value is ReturnedLead {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { _id?: unknown })._id;
+  return typeof id === 'string' && id !== '';
+}
+
 interface Mark {
   row: TradeShowLeadModel;
   onlineId: string;
@@ -131,11 +145,16 @@ async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
     // the first row of equal values not taken yet, so duplicates pair up in order.
     const marks: Mark[] = [];
     const taken = new Set<TradeShowLeadModel>();
-    for (const lead of created) {
+    for (const lead of created as unknown[]) {
+      // One bad element must not cost the others their marks, or they are all sent again.
+      if (!isReturnedLead(lead)) {
+        logWarn('Skipped an element of the bulk-create reply without a lead id.');
+        continue;
+      }
       const match = built.find(
         ({ row }) => !taken.has(row) && row.email === lead.email && row.phone === lead.phone,
       );
-      if (match === undefined || !lead._id) continue;
+      if (match === undefined) continue;
       taken.add(match.row);
       marks.push({ row: match.row, onlineId: lead._id, readAt: match.readAt });
     }
@@ -161,6 +180,22 @@ async function sendEdits(rows: TradeShowLeadModel[]): Promise<Mark[]> {
   return marks;
 }
 
+/**
+ * The server's copies of the marked leads that a sync stored while the reply was on its
+ * way: the marked row takes their place, so each server lead stays one row.
+ */
+async function serverCopiesOf(marks: Mark[]): Promise<TradeShowLeadModel[]> {
+  const marked = new Set(marks.map(({ row }) => row.id));
+  const copies = await database
+    .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
+    .query(
+      Q.where('lead_id', Q.oneOf(marks.map(({ onlineId }) => onlineId))),
+      Q.where('is_uploaded', true),
+    )
+    .fetch();
+  return copies.filter((copy) => !marked.has(copy.id));
+}
+
 export async function fetchLead(): Promise<void> {
   try {
     const rows = await database
@@ -178,8 +213,10 @@ export async function fetchLead(): Promise<void> {
     const marks = [...(await createNewLeads(fresh)), ...(await sendEdits(edits))];
     if (marks.length === 0) return;
     await database.write(async () => {
-      await database.batch(
-        marks.map(({ row, onlineId, readAt }) => {
+      const copies = await serverCopiesOf(marks);
+      await database.batch([
+        ...copies.map((copy) => copy.prepareDestroyPermanently()),
+        ...marks.map(({ row, onlineId, readAt }) => {
           // Edited while it was on its way: keep the server id and send the edit next time.
           const editedSince = stampOf(row) !== readAt;
           return row.prepareUpdate((lead) => {
@@ -187,7 +224,7 @@ export async function fetchLead(): Promise<void> {
             lead.isUploaded = !editedSince;
           });
         }),
-      );
+      ]);
     });
   } catch (error) {
     logError('Error fetching leads:', error);

@@ -81,7 +81,7 @@ export function getLocalFilePathFromURI(url: string | null | undefined): string 
     name = '';
   }
   const path = `${mediaFolderPath()}/${name}`;
-  return fileSystem.toLocalUri ? fileSystem.toLocalUri(path) : `file://${path}`;
+  return fileSystem.toLocalUri(path);
 }
 
 /** Whether the URL's file has been downloaded; false on any doubt. Called while rendering, so silent. */
@@ -97,6 +97,8 @@ export async function doesMediaExist(url: string | null | undefined): Promise<bo
 }
 
 let partialCounter = 0;
+// Partial files of the downloads running in this process; any other one is a leftover.
+const activePartials = new Set<string>();
 
 async function removeIfFile(path: string): Promise<void> {
   try {
@@ -110,6 +112,7 @@ async function downloadInto(url: string, target: string): Promise<string> {
   partialCounter += 1;
   const folder = mediaFolderPath();
   const partial = `${folder}/${PARTIAL_PREFIX}${Date.now().toString(36)}-${partialCounter}`;
+  activePartials.add(partial);
   try {
     // Normally made at start; a download should not fail for the want of it.
     await fileSystem.mkdir(folder);
@@ -129,6 +132,22 @@ async function downloadInto(url: string, target: string): Promise<string> {
   } catch (error) {
     await removeIfFile(partial);
     throw error;
+  } finally {
+    activePartials.delete(partial);
+  }
+}
+
+/** Removes the partial files of downloads that never ended (the app was killed meanwhile). */
+export async function removeLeftoverPartials(): Promise<void> {
+  const folder = mediaFolderPath();
+  try {
+    if (!(await fileSystem.exists(folder))) return;
+    for (const name of await fileSystem.readDir(folder)) {
+      const path = `${folder}/${name}`;
+      if (name.startsWith(PARTIAL_PREFIX) && !activePartials.has(path)) await removeIfFile(path);
+    }
+  } catch (error) {
+    logWarn('Could not remove the leftover partial downloads:', error);
   }
 }
 

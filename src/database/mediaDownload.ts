@@ -2,7 +2,7 @@ import type { Model } from '@nozbe/watermelondb';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { database } from '@/database';
-import { doesMediaExist, storeMediaToLocal } from '@/database/fileStore';
+import { doesMediaExist, removeLeftoverPartials, storeMediaToLocal } from '@/database/fileStore';
 import { TableNames, type TableName } from '@/database/tableNames';
 import { deviceInformation } from '@/platform/device';
 import { store } from '@/store';
@@ -107,6 +107,7 @@ export async function initiateDownload(syncId: string, signal: AbortSignal): Pro
     status(LoadingState.CheckingForUpdate);
     write(setCheckingForUpdate(true));
 
+    await removeLeftoverPartials();
     const candidates = await gatherMediaCandidates();
     logInfo('Total media files found: ', candidates.length);
 

@@ -12,6 +12,8 @@ import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+import { runSync } from '@testing/jest/sync';
+import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
 
 const BULK = '/leads/bulk-create';
 const DRAWINGS = '/drawings/request-drawing';
@@ -245,6 +247,27 @@ describe('upload of leads', () => {
     expect(loggedText()).not.toContain(row.email);
   });
 
+  it.each([null, 'created', { email: 'x@example.org' }])(
+    'skips a malformed element (%j) of the reply and marks the leads of the others',
+    async (malformed) => {
+      const row = await addLead();
+      fakeBackend().control('POST', BULK, {
+        times: 1,
+        body: {
+          success: true,
+          message: 'Leads created successfully',
+          dataset: {
+            lead_details: [malformed, { _id: 'srv-1', email: row.email, phone: row.phone }],
+          },
+        },
+      });
+      await syncData();
+      expect([row.lead_online_id, row.isUploaded]).toEqual(['srv-1', true]);
+      await syncData();
+      expect(bulkBodies()).toHaveLength(1);
+    },
+  );
+
   it('marks nothing when the back end created no leads', async () => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, {
@@ -401,6 +424,38 @@ describe('upload of prize-drawing entries', () => {
     await syncData();
     expect(await drawingCount()).toBe(1);
     expect(lead.isUploaded).toBe(true);
+  });
+});
+
+describe('an upload and a sync at the same time', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps one row per server lead when the sync lands before the bulk reply', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const row = await addLead();
+    fakeBackend().control('POST', BULK, { hold: true });
+    const upload = syncData();
+    // The back end has created the lead, so the trade-show list carries it already.
+    await untilWithFakeClock(() => fakeBackend().heldCount('POST', BULK) === 1, 'the bulk request');
+    await runSync(false);
+    const copies = (await leads()).filter((lead) => lead.id !== row.id);
+    expect(copies.map((lead) => lead.isUploaded)).toEqual([true]);
+
+    fakeBackend().release('POST', BULK);
+    await upload;
+    const serverId = fakeBackend().data.leads.find((lead) => lead.email === row.email)!._id;
+    expect((await leads()).map((lead) => [lead.id, lead.lead_online_id, lead.isUploaded])).toEqual([
+      [row.id, serverId, true],
+    ]);
+
+    // The next sync updates that row in place.
+    await runSync(true);
+    expect((await leads()).map((lead) => [lead.id, lead.lead_online_id])).toEqual([
+      [row.id, serverId],
+    ]);
   });
 });
 

@@ -51,7 +51,14 @@ describe('applying a planned batch', () => {
     const shows = database.get(TableNames.Trade_Show);
     const first = await shows.find('ts-1');
     const second = await shows.find('ts-2');
-    await expect(database.write(() => applyPlan(database, plan(first, second)))).rejects.toThrow();
+    // The store's failure may come from another realm, so it is caught rather than matched.
+    const failure = await database
+      .write(() => applyPlan(database, plan(first, second)))
+      .then(
+        () => 'applied',
+        (error: unknown) => error,
+      );
+    expect(failure).not.toBe('applied');
 
     for (const record of [first, second]) {
       expect(columns(record._raw)).toEqual(columns(await storedShow(record.id)));

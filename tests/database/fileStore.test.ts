@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import { fileURLToPath } from 'url';
 
 import {
   compareAndSyncFile,
@@ -75,6 +76,16 @@ describe('file names and local addresses', () => {
     setBuildConfig({ MEDIA_FOLDER_DIR: 'elsewhere' });
     expect(getLocalFilePathFromURI(url)).toBe(`file://${documents}/elsewhere/brochure.pdf`);
   });
+
+  it.each(['Product%20Brochure.pdf', 'report%231.pdf', 'scan (1).png'])(
+    'gives %s an address that names the stored file',
+    (name) => {
+      fs.writeFileSync(local(name), 'stored');
+      const address = getLocalFilePathFromURI(fileUrl(name));
+      expect(fileURLToPath(address)).toBe(local(name));
+      expect(fs.readFileSync(fileURLToPath(address), 'utf8')).toBe('stored');
+    },
+  );
 });
 
 describe('unsafe file names', () => {

@@ -190,6 +190,18 @@ describe('initiateDownload', () => {
     expect(run.ownStatus()?.key).toBe(LoadingState.None);
   });
 
+  it('first removes the partial files that a killed app left behind', async () => {
+    await storeRows({ media: [fileUrl('a.png')] });
+    present('kept.png', '.olvex-partial-mkx1-1', '.olvex-partial-mkx1-2');
+    useFakeClock();
+    const run = startRun();
+    const done = initiateDownload(run.syncId, run.signal);
+    await until(() => run.last() === 'All downloads complete', 'the closing line');
+    expect(fs.readdirSync(mediaFolderPath()).sort()).toEqual(['a.png', 'kept.png']);
+    jest.advanceTimersByTime(5000);
+    await done;
+  });
+
   it('puts "Downloading" on a line of its own on a tablet', async () => {
     setMemoryDevice({ tablet: true });
     await storeRows({ media: [fileUrl('a.png'), fileUrl('b.png')] });

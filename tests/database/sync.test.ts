@@ -378,9 +378,30 @@ describe('catalogue and trade-show sync', () => {
     const fixture = firstFixture();
     fixture.tavrosen.push({ _id: 'mod-broken', name: 'No products' });
     fixture.financial.push({ _id: 'fin-broken', name: 'No order' });
+    fixture.financial.push({ name: 'No id', order: 1 });
     fixture.shows.push(show('ts-1', { name: 'Listed twice' }));
+    fixture.shows.push({ name: 'No id', leads: [lead('lead-x', 'nobody@hospital.test')] });
+    const ts2 = fixture.shows[1] as { media: unknown[]; leads: unknown[] };
+    ts2.media.push({ name: 'No id' });
+    ts2.leads.push({ name: 'Private Person', email: 'private@hospital.test', phone: '5551234567' });
+    (fixture.tavrosen[0] as { products: unknown[] }).products.push({ configuration: {} });
     serve(fixture);
+    const warn = jest.mocked(console.warn);
     await runSync(false);
+    const warned = warn.mock.calls.map((call) => call.join(' '));
+    expect(warned).toEqual(
+      expect.arrayContaining([
+        'Skipped an element of products_list (tavrosen) (no name): mod-nameless',
+        'Skipped an element of products_list (tavrosen) (no products list): mod-broken',
+        'Skipped an element of the products of modality mod-us (no configuration or product _id)',
+        'Skipped an element of financial_list (no order): fin-broken',
+        'Skipped an element of financial_list (no _id)',
+        'Skipped an element of trade_shows_list (no _id)',
+        'Skipped an element of the media of trade show ts-2 (no _id)',
+        'Skipped an element of the leads of trade show ts-2 (no _id)',
+      ]),
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/Private Person|private@|5551234567/);
     expect(await ids(TableNames.Tavrosen_Products)).toEqual(['mod-us']);
     expect(await ids(TableNames.Financial_Products)).toEqual(['fin-1', 'fin-2']);
     expect((await rows(TableNames.Trade_Show)).find((row) => row.id === 'ts-1')?.name).toBe(

@@ -48,6 +48,14 @@ export function createBuildState(stored: StoredRows, fresh: boolean): BuildState
   };
 }
 
+/**
+ * Logs an element of a back-end list that the sync cannot use, so that a row missing on
+ * the devices can be traced; only its id, never personal data, goes with it.
+ */
+export function logSkipped(list: string, reason: string, id?: string): void {
+  logWarn(`Skipped an element of ${list} (${reason})${id ? `: ${id}` : ''}`);
+}
+
 /** True the first time an id of a kind is met in this run; a repeat is logged and skipped. */
 export function firstOccurrence(state: BuildState, kind: string, id: string): boolean {
   let ids = state.seen.get(kind);

@@ -1,7 +1,7 @@
 import type { Model } from '@nozbe/watermelondb';
 
 import type { ProductMasterType } from '@/types/catalogue';
-import { logError, logWarn } from '@/utils/log';
+import { logError } from '@/utils/log';
 
 import { TableNames } from '../tableNames';
 import {
@@ -11,6 +11,7 @@ import {
   isRecord,
   jsonList,
   listOf,
+  logSkipped,
   numberOr,
   planDestroy,
   planUpsert,
@@ -127,7 +128,10 @@ function createProductMediaLinkBatch(
 export function createMediaBatch(state: BuildState, mediaList: unknown, parentId: string): void {
   for (const media of listOf(mediaList)) {
     const id = idOf(media);
-    if (!id) continue;
+    if (!id) {
+      logSkipped(`the media of ${parentId}`, 'no _id');
+      continue;
+    }
     const known = state.mediaIndex.get(id);
     if (known) {
       createProductMediaLinkBatch(state, parentId, id, known.order);
@@ -155,7 +159,7 @@ export function generateProductBatch(
   for (const record of configurations) {
     const configurationId = idOf(field(record, 'configuration'));
     if (!configurationId || !idOf(field(record, 'product'))) {
-      logWarn('Skipped a product configuration without its ids.');
+      logSkipped(`the products of modality ${modalityId}`, 'no configuration or product _id');
       continue;
     }
     if (!firstOccurrence(state, 'product configuration', configurationId)) continue;
@@ -182,11 +186,18 @@ export function generateModalityProductBatch(
     table === TableNames.Tavrosen_Products
       ? state.stored.tavrosenProducts
       : state.stored.dealerProducts;
+  const list = `products_list (${masterType})`;
   for (const modality of modalities) {
     const id = idOf(modality);
-    if (!id || !text(field(modality, 'name'))) continue;
-    if (!Array.isArray(field(modality, 'products'))) {
-      logWarn('Skipped a modality without its product list:', id);
+    const reason = !id
+      ? 'no _id'
+      : !text(field(modality, 'name'))
+        ? 'no name'
+        : !Array.isArray(field(modality, 'products'))
+          ? 'no products list'
+          : undefined;
+    if (reason) {
+      logSkipped(list, reason, id);
       continue;
     }
     if (!firstOccurrence(state, table, id)) continue;
@@ -209,9 +220,15 @@ export function getFinancialProductBatch(state: BuildState, financialList: unkno
   }
   for (const product of financialList) {
     const id = idOf(product);
-    if (!id || !text(field(product, 'name'))) continue;
-    if (typeof field(product, 'order') !== 'number') {
-      logWarn('Skipped a financial product without its order:', id);
+    const reason = !id
+      ? 'no _id'
+      : !text(field(product, 'name'))
+        ? 'no name'
+        : typeof field(product, 'order') !== 'number'
+          ? 'no order'
+          : undefined;
+    if (reason) {
+      logSkipped('financial_list', reason, id);
       continue;
     }
     if (!firstOccurrence(state, 'financial product', id)) continue;

@@ -8,6 +8,7 @@ import {
   isRecord,
   jsonList,
   listOf,
+  logSkipped,
   planDestroy,
   planUpsert,
   text,
@@ -122,6 +123,7 @@ export function generateTradeShowMediaBatch(
   }
   for (const media of mediaList) {
     const id = idOf(media);
+    if (!id) logSkipped(`the media of trade show ${showId}`, 'no _id');
     if (!id || !firstOccurrence(state, 'trade-show media item', id)) continue;
     const stored = state.stored.tradeShowMedia.get(id);
     const fields = tradeShowMediaRecordSetter(showId, media as Rec);
@@ -142,6 +144,7 @@ export function generateTradeShowLeadsBatch(
 ): void {
   for (const lead of leads) {
     const id = idOf(lead);
+    if (!id) logSkipped(`the leads of trade show ${showId}`, 'no _id');
     if (!id || !firstOccurrence(state, 'lead', id)) continue;
     // A row with this server id that is not marked uploaded holds an edit still to be
     // sent: the server's copy must not overwrite it.
@@ -154,7 +157,11 @@ export function generateTradeShowLeadsBatch(
 }
 
 export function generateTradeShowBatch(state: BuildState, shows: unknown[]): void {
-  const valid = shows.filter((show) => idOf(show) !== '');
+  const valid = shows.filter((show) => {
+    if (idOf(show) !== '') return true;
+    logSkipped('trade_shows_list', 'no _id');
+    return false;
+  });
   const carriesLeads = valid.some((show) => listOf((show as Rec).leads).length > 0);
 
   // The server's copies replace the uploaded leads; a copy that matches a stored one

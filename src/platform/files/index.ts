@@ -1,5 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 
+import { fileUriOf } from './fileUri';
 import type { FileSystem } from './types';
 
 export type { DownloadOptions, DownloadResult, FileSystem } from './types';
@@ -31,4 +32,5 @@ export const fileSystem: FileSystem = {
     const result = await promise;
     return { statusCode: result.statusCode, bytesWritten: result.bytesWritten };
   },
+  toLocalUri: fileUriOf,
 };

@@ -7,6 +7,7 @@ import path from 'path';
 // Node's own timers: a test's fake clock must not time out a real transfer.
 import { clearTimeout, setTimeout } from 'timers';
 
+import { fileUriOf } from './fileUri';
 import type { DownloadOptions, DownloadResult, FileSystem } from './types';
 
 export type { DownloadOptions, DownloadResult, FileSystem } from './types';
@@ -101,6 +102,7 @@ export const fileSystem: FileSystem = {
     return fs.promises.readdir(target);
   },
   downloadFile: download,
+  toLocalUri: fileUriOf,
 };
 
 /** Empties the documents folder between tests. */

@@ -28,6 +28,6 @@ export interface FileSystem {
   moveFile(from: string, to: string): Promise<void>;
   readDir(path: string): Promise<string[]>;
   downloadFile(options: DownloadOptions): Promise<DownloadResult>;
-  /** The address that views open a stored file by; "file://" + path when absent. */
-  toLocalUri?(path: string): string;
+  /** The address that views open a stored file by (a file URI on devices). */
+  toLocalUri(path: string): string;
 }
