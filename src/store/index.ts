@@ -1,7 +1,16 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { bindClientStore } from '@/api/client';
@@ -38,9 +47,15 @@ const rootReducer = combineReducers({
 
 export const store = configureStore({
   reducer: rootReducer,
-  // Abort controllers of the sync live in the store, and redux-persist dispatches functions.
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false }).concat(getUserInfoApi.middleware),
+    getDefaultMiddleware({
+      serializableCheck: {
+        // The sync's abort controllers live in the store; redux-persist's actions carry functions.
+        ignoredPaths: ['loadingReducer.abortControllers'],
+        ignoredActionPaths: ['payload.abortController'],
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+      },
+    }).concat(getUserInfoApi.middleware),
   // Batch the query cache's notifications on the microtask queue rather than per frame.
   enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
 });

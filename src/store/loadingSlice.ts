@@ -16,7 +16,7 @@ export interface LoadingSliceState {
   currentSyncingId: string;
   loadingStatusMap: Record<string, LoadingStatus>;
   currentLoadingStatus: LoadingStatus;
-  /** Live controllers of the sync runs, oldest first; the store's serialisability check is off. */
+  /** Live controllers of the sync runs, oldest first; the serialisability check skips this path. */
   abortControllers: AbortController[];
 }
 
