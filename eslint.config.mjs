@@ -23,6 +23,29 @@ const NATIVE_PACKAGES = [
   'react-native-webview',
 ];
 
+const NO_NATIVE_PACKAGES = NATIVE_PACKAGES.map((name) => ({
+  name,
+  message: 'Use the adapter in src/platform.',
+}));
+const NO_DEEP_PATHS = {
+  group: ['../../*'],
+  message: 'Use the @/ alias instead of deep relative paths.',
+};
+
+// The layers: which folder may not import which.
+const LAYER_ZONES = [
+  {
+    target: './src/database',
+    from: ['./src/store', './src/screens', './src/navigation'],
+    message: 'The database layer reports through its reporter; it knows no store or screen.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/screens', './src/navigation'],
+    message: 'The back-end layer knows no screen or navigator.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +64,9 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { import: importPlugin, 'react-hooks': reactHooks },
     settings: {
+      // Without the parser setting the import plugin cannot read TypeScript, and its
+      // cycle rule silently finds nothing.
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/internal-regex': '^@(/|testing/|assets/)',
     },
@@ -56,18 +82,8 @@ export default tseslint.config(
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NATIVE_PACKAGES.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform.',
-          })),
-          patterns: [
-            { group: ['../../*'], message: 'Use the @/ alias instead of deep relative paths.' },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'no-restricted-imports': ['error', { paths: NO_NATIVE_PACKAGES, patterns: [NO_DEEP_PATHS] }],
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -76,8 +92,44 @@ export default tseslint.config(
     },
   },
   {
+    // Alerts are the screens' and the session's business, not the back-end client's.
+    files: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...NO_NATIVE_PACKAGES,
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'The back-end layer shows nothing; let the session or a screen alert.',
+            },
+          ],
+          patterns: [NO_DEEP_PATHS],
+        },
+      ],
+    },
+  },
+  {
+    // Adapters wrap the native packages and take only types from the app (and the one
+    // logging helper, itself a leaf), so tests and the browser can swap them.
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/platform', '!@/utils', '@/utils/*', '!@/utils/log', '../../*'],
+              allowTypeImports: true,
+              message: 'An adapter takes only types from the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The one logging helper, and tools that print to a terminal.

@@ -1,12 +1,9 @@
 import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { Alert } from 'react-native';
 
 import { buildConfig } from '@/platform/buildConfig';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { login, logout } from '@/store/authSlice';
-import { clearPersistedData } from '@/store/persistence';
+import { login } from '@/store/authSlice';
 import { logError, logWarn } from '@/utils/log';
-import { resetStack } from '@/utils/navigation';
 
 import { isNetworkFailure, NETWORK_ERROR_TEXT } from './errors';
 
@@ -22,18 +19,27 @@ declare module 'axios' {
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const ACCESS_TOKEN_ENTRY = 'accessToken';
-const SESSION_EXPIRED_TEXT = 'Your session has expired! Please log back in again.';
 
 /** What the client needs of the application store; bound once by the store module. */
 export interface ClientStore {
   getState(): { authReducer: { accessToken: string; refreshToken: string } };
-  dispatch(action: ReturnType<typeof login> | ReturnType<typeof logout>): unknown;
+  dispatch(action: ReturnType<typeof login>): unknown;
 }
 
 let store: ClientStore | undefined;
 
 export function bindClientStore(appStore: ClientStore): void {
   store = appStore;
+}
+
+/** Ends the session after a failed renewal; `refused` when the back end answered 401. */
+export type SessionEnd = (reason: { refused: boolean }) => Promise<void>;
+
+let endSession: SessionEnd = async () => undefined;
+
+/** Bound once by the session module, which owns sign-out. */
+export function bindSessionEnd(end: SessionEnd): void {
+  endSession = end;
 }
 
 function auth() {
@@ -82,24 +88,6 @@ class RenewalError extends Error {
   }
 }
 
-let signOutInProgress: Promise<void> | undefined;
-
-async function signOut(): Promise<void> {
-  // Several callers (the renewal, the alert's button) may ask at once: sign out once.
-  signOutInProgress ??= (async () => {
-    try {
-      store?.dispatch(logout());
-      await clearPersistedData();
-      resetStack('Login');
-    } catch (error) {
-      logError('Error during logout:', error);
-    } finally {
-      signOutInProgress = undefined;
-    }
-  })();
-  return signOutInProgress;
-}
-
 /** Sends the renewal request; gives the new access token or fails with a RenewalError. */
 export async function getNewAccessToken(refreshToken: string): Promise<string> {
   let response;
@@ -135,12 +123,7 @@ export async function refreshAccessToken(): Promise<string> {
       // No answer at all: keep the session, the user may just have a weak network.
       if (error instanceof RenewalError && !error.answered) throw NETWORK_ERROR_TEXT;
       if (sessionUnchanged()) {
-        if (error instanceof RenewalError && error.status === 401) {
-          Alert.alert('Tavrosen', SESSION_EXPIRED_TEXT, [
-            { text: 'OK', onPress: () => void signOut() },
-          ]);
-        }
-        await signOut();
+        await endSession({ refused: error instanceof RenewalError && error.status === 401 });
       }
       throw new Error('Failed to refresh token.');
     }

@@ -8,6 +8,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { handleBackgroundMessage, handleBackgroundNotificationEvent } from './backgroundHandlers';
 import { installConsoleFilters } from './consoleFilters';
 import { Index } from './Index';
+import './session';
 import { mountRoot } from './mountRoot';
 
 export const appIdentity = { name: 'Olvex', displayName: 'Olvex' } as const;

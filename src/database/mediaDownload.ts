@@ -5,17 +5,18 @@ import { database } from '@/database';
 import { doesMediaExist, removeLeftoverPartials, storeMediaToLocal } from '@/database/fileStore';
 import { TableNames, type TableName } from '@/database/tableNames';
 import { deviceInformation } from '@/platform/device';
-import { store } from '@/store';
+import { describeFailure, logError, logInfo } from '@/utils/log';
+
+import { LoadingState } from './sync/loadingStatus';
 import {
   incrementDownloadedFiles,
   resetDownloadState,
   setCheckingForUpdate,
+  setLoadingStatus,
   setNoFilesToUpload,
   startBatchDownload,
-} from '@/store/downloadSlice';
-import { setLoadingStatus } from '@/store/loadingSlice';
-import { LoadingState } from '@/store/loadingStatus';
-import { describeFailure, logError, logInfo } from '@/utils/log';
+  syncReporter,
+} from './sync/progress';
 
 // How long the end-of-run lines stay up before the status line is cleared.
 const NO_FILES_PAUSE_MS = 2000;
@@ -93,9 +94,10 @@ function messageOf(error: unknown): string {
 export async function initiateDownload(syncId: string, signal: AbortSignal): Promise<void> {
   if (checkAbort(signal)) return;
   // Every store write goes through here: an aborted run must leave the store alone.
+  const { report } = syncReporter();
   const write = (action: UnknownAction): boolean => {
     if (signal.aborted) return false;
-    store.dispatch(action);
+    report(action);
     return true;
   };
   const status = (loadingState: LoadingState, text?: string) =>

@@ -1,4 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  incrementDownloadedFiles,
+  resetDownloadState,
+  setCheckingForUpdate,
+  setNoFilesToUpload,
+  startBatchDownload,
+} from '@/database/sync/progress';
 
 export interface DownloadState {
   downloadingMessage: string;
@@ -22,49 +30,52 @@ export const initialDownloadState: DownloadState = {
   isNoFilesToDownload: false,
 };
 
+// The media download reports through its own actions; this slice keeps its counters.
 const downloadSlice = createSlice({
   name: 'downloads',
   initialState: initialDownloadState,
-  reducers: {
-    setCheckingForUpdate(state, action: PayloadAction<boolean>) {
-      state.downloadCompleted = false;
-      state.checkingForUpdate = action.payload;
-    },
-    setNoFilesToUpload(state, action: PayloadAction<boolean>) {
-      state.downloadCompleted = false;
-      state.isNoFilesToDownload = action.payload;
-    },
-    startBatchDownload(state, action: PayloadAction<number>) {
-      state.downloadCompleted = false;
-      state.checkingForUpdate = false;
-      state.totalFiles = action.payload;
-      state.downloadedFiles = 0;
-      state.isDownloading = true;
-    },
-    incrementDownloadedFiles(state) {
-      state.downloadedFiles += 1;
-      if (state.downloadedFiles >= state.totalFiles) {
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setCheckingForUpdate, (state, { payload }) => {
+        state.downloadCompleted = false;
+        state.checkingForUpdate = payload;
+      })
+      .addCase(setNoFilesToUpload, (state, { payload }) => {
+        state.downloadCompleted = false;
+        state.isNoFilesToDownload = payload;
+      })
+      .addCase(startBatchDownload, (state, { payload }) => {
+        state.downloadCompleted = false;
+        state.checkingForUpdate = false;
+        state.totalFiles = payload;
+        state.downloadedFiles = 0;
+        state.isDownloading = true;
+      })
+      .addCase(incrementDownloadedFiles, (state) => {
+        state.downloadedFiles += 1;
+        if (state.downloadedFiles >= state.totalFiles) {
+          state.isDownloading = false;
+          state.downloadCompleted = true;
+        }
+      })
+      .addCase(resetDownloadState, (state) => {
+        state.downloadCompleted = false;
+        state.checkingForUpdate = false;
+        state.isNoFilesToDownload = false;
         state.isDownloading = false;
-        state.downloadCompleted = true;
-      }
-    },
-    resetDownloadState(state) {
-      state.downloadCompleted = false;
-      state.checkingForUpdate = false;
-      state.isNoFilesToDownload = false;
-      state.isDownloading = false;
-      state.totalFiles = 0;
-      state.downloadedFiles = 0;
-    },
+        state.totalFiles = 0;
+        state.downloadedFiles = 0;
+      });
   },
 });
 
-export const {
+export {
+  incrementDownloadedFiles,
+  resetDownloadState,
   setCheckingForUpdate,
   setNoFilesToUpload,
   startBatchDownload,
-  incrementDownloadedFiles,
-  resetDownloadState,
-} = downloadSlice.actions;
+};
 
 export const downloadReducer = downloadSlice.reducer;

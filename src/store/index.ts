@@ -15,6 +15,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { bindClientStore } from '@/api/client';
 import { getUserInfoApi } from '@/api/userDetails';
+import { bindSyncReporter } from '@/database/sync/progress';
 
 import { appVersionReducer } from './appVersionSlice';
 import { authReducer, type AuthState } from './authSlice';
@@ -23,6 +24,7 @@ import { hookFormReducer, type HookFormState } from './hookFormSlice';
 import { loadingReducer } from './loadingSlice';
 import { navigationReducer } from './navigationSlice';
 import { authPersistConfig, hookFormPersistConfig } from './persistence';
+import { refreshUserDetails } from './refreshUserDetails';
 import { tradeshowSlice } from './tradeShowSlice';
 
 // redux-persist still types its reducers against redux 4.
@@ -63,6 +65,11 @@ export const store = configureStore({
 export const persistor = persistStore(store);
 
 bindClientStore(store);
+bindSyncReporter({
+  report: store.dispatch,
+  runState: () => store.getState().loadingReducer,
+  refreshUserDetails: () => refreshUserDetails(store),
+});
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

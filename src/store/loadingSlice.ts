@@ -1,6 +1,21 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { LoadingState, loadingStatus, type LoadingStatus } from './loadingStatus';
+import { LoadingState, loadingStatus, type LoadingStatus } from '@/database/sync/loadingStatus';
+import {
+  abortPreviousExecution,
+  setAbortController,
+  setDealerProductLoading,
+  setDealerProductsUpdating,
+  setFinancialProductLoading,
+  setFinancialProductUpdating,
+  setLoadingStatus,
+  setProductInformationLoading,
+  setProductInformationUpdating,
+  setTavrosenProductLoading,
+  setTavrosenProductsUpdating,
+  setTradeShowFetching,
+  setTradeShowUpdating,
+} from '@/database/sync/progress';
 
 export interface LoadingSliceState {
   isLoadingProductInformation: boolean;
@@ -41,70 +56,69 @@ type FlagKey = {
   [K in keyof LoadingSliceState]: LoadingSliceState[K] extends boolean ? K : never;
 }[keyof LoadingSliceState];
 
-const setFlag = (key: FlagKey) => (state: LoadingSliceState, action: PayloadAction<boolean>) => {
-  state[key] = action.payload;
-};
-
-export interface SetLoadingStatusPayload {
-  syncId: string;
-  loadingState: LoadingState;
-  text?: string;
-}
+// The sync reports through its own actions; this slice keeps what they say.
+const FLAGS: [(value: boolean) => PayloadAction<boolean>, FlagKey][] = [
+  [setProductInformationLoading, 'isLoadingProductInformation'],
+  [setTavrosenProductLoading, 'isFetchingTavrosenProducts'],
+  [setDealerProductLoading, 'isFetchingDealerProducts'],
+  [setFinancialProductLoading, 'isFetchingFinancialProducts'],
+  [setTradeShowFetching, 'isFetchingTradeShows'],
+  [setProductInformationUpdating, 'isUpdatingProductInformation'],
+  [setTavrosenProductsUpdating, 'isUpdatingTavrosenProducts'],
+  [setDealerProductsUpdating, 'isUpdatingDealerProducts'],
+  [setFinancialProductUpdating, 'isUpdatingFinancialProducts'],
+  [setTradeShowUpdating, 'isUpdatingTradeShows'],
+];
 
 const loadingSlice = createSlice({
   name: 'loading',
   initialState: initialLoadingState,
-  reducers: {
-    setProductInformationLoading: setFlag('isLoadingProductInformation'),
-    setTavrosenProductLoading: setFlag('isFetchingTavrosenProducts'),
-    setDealerProductLoading: setFlag('isFetchingDealerProducts'),
-    setFinancialProductLoading: setFlag('isFetchingFinancialProducts'),
-    setTradeShowFetching: setFlag('isFetchingTradeShows'),
-    setProductInformationUpdating: setFlag('isUpdatingProductInformation'),
-    setTavrosenProductsUpdating: setFlag('isUpdatingTavrosenProducts'),
-    setDealerProductsUpdating: setFlag('isUpdatingDealerProducts'),
-    setFinancialProductUpdating: setFlag('isUpdatingFinancialProducts'),
-    setTradeShowUpdating: setFlag('isUpdatingTradeShows'),
-    setLoadingStatus(state, action: PayloadAction<SetLoadingStatusPayload>) {
-      const { syncId, loadingState, text } = action.payload;
-      const status: LoadingStatus = { ...loadingStatus[loadingState] };
-      if (text !== undefined) status.text = text;
-      state.loadingStatusMap[syncId] = status;
-      // An older run may update its own entry but never the line that is shown.
-      const current = state.loadingStatusMap[state.currentSyncingId];
-      if (current) state.currentLoadingStatus = current;
-    },
-    setAbortController(
-      state,
-      action: PayloadAction<{ abortController: AbortController; syncId: string }>,
-    ) {
-      state.abortControllers.push(action.payload.abortController);
-      state.currentSyncingId = action.payload.syncId;
-    },
-    abortPreviousExecution(state) {
-      const controller = state.abortControllers.pop();
-      if (!controller) return;
-      controller.abort();
-      state.isLoadingProductInformation = false;
-      state.isUpdatingProductInformation = false;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    for (const [action, key] of FLAGS) {
+      builder.addCase(action as typeof setProductInformationLoading, (state, { payload }) => {
+        state[key] = payload;
+      });
+    }
+    builder
+      .addCase(setLoadingStatus, (state, { payload }) => {
+        const { syncId, loadingState, text } = payload;
+        const status: LoadingStatus = { ...loadingStatus[loadingState] };
+        if (text !== undefined) status.text = text;
+        state.loadingStatusMap[syncId] = status;
+        // An older run may update its own entry but never the line that is shown.
+        const current = state.loadingStatusMap[state.currentSyncingId];
+        if (current) state.currentLoadingStatus = current;
+      })
+      .addCase(setAbortController, (state, { payload }) => {
+        state.abortControllers.push(payload.abortController);
+        state.currentSyncingId = payload.syncId;
+      })
+      .addCase(abortPreviousExecution, (state) => {
+        const controller = state.abortControllers.pop();
+        if (!controller) return;
+        controller.abort();
+        state.isLoadingProductInformation = false;
+        state.isUpdatingProductInformation = false;
+      });
   },
 });
 
-export const {
-  setProductInformationLoading,
-  setTavrosenProductLoading,
-  setDealerProductLoading,
-  setFinancialProductLoading,
-  setTradeShowFetching,
-  setProductInformationUpdating,
-  setTavrosenProductsUpdating,
-  setDealerProductsUpdating,
-  setFinancialProductUpdating,
-  setTradeShowUpdating,
-  setLoadingStatus,
-  setAbortController,
+export {
   abortPreviousExecution,
-} = loadingSlice.actions;
+  setAbortController,
+  setDealerProductLoading,
+  setDealerProductsUpdating,
+  setFinancialProductLoading,
+  setFinancialProductUpdating,
+  setLoadingStatus,
+  setProductInformationLoading,
+  setProductInformationUpdating,
+  setTavrosenProductLoading,
+  setTavrosenProductsUpdating,
+  setTradeShowFetching,
+  setTradeShowUpdating,
+};
+export type { SetLoadingStatusPayload } from '@/database/sync/progress';
 
 export const loadingReducer = loadingSlice.reducer;

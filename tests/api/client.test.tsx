@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { getAllDealers, getAllUsersInfo, getFaqCategories, sigIn } from '@/api/endpoints';
 import { NETWORK_ERROR_TEXT } from '@/api/errors';
+// The session ends a session whose renewal failed; the app loads it at start.
+import '@/app/session';
 import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';

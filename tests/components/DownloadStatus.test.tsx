@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { DownloadStatus } from '@/components/DownloadStatus';
-import { LoadingState, loadingStatus } from '@/store/loadingStatus';
+import { LoadingState, loadingStatus } from '@/database/sync/loadingStatus';
 
 import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { TabScreenHeader } from '@/components/TabScreenHeader';
-import { LoadingState } from '@/store/loadingStatus';
+import { LoadingState } from '@/database/sync/loadingStatus';
 
 import { renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LoadingState } from '@/database/sync/loadingStatus';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import {
@@ -13,7 +14,6 @@ import {
   setProductInformationLoading,
   setProductInformationUpdating,
 } from '@/store/loadingSlice';
-import { LoadingState } from '@/store/loadingStatus';
 import { setActiveTabName } from '@/store/navigationSlice';
 import { DeviceProvider } from '@/utils/DeviceContext';
 import { navigationRef } from '@/utils/navigation';

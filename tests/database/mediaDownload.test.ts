@@ -6,6 +6,7 @@ import type { Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import { ensureDirectoryExists, mediaFolderPath } from '@/database/fileStore';
 import { initiateDownload, progressText } from '@/database/mediaDownload';
+import { LoadingState } from '@/database/sync/loadingStatus';
 import { TableNames } from '@/database/tableNames';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
@@ -16,7 +17,6 @@ import {
   type DownloadState,
 } from '@/store/downloadSlice';
 import { setAbortController, setLoadingStatus } from '@/store/loadingSlice';
-import { LoadingState } from '@/store/loadingStatus';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
 

@@ -13,7 +13,7 @@ import {
   releasePull,
 } from '@/components/pullToRefresh';
 import { RefreshControl } from '@/components/RefreshControl';
-import { LoadingState } from '@/store/loadingStatus';
+import { LoadingState } from '@/database/sync/loadingStatus';
 import { Images } from '@/theme/images';
 
 import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from '../components/renderWidget';

@@ -1,3 +1,4 @@
+import { LoadingState } from '@/database/sync/loadingStatus';
 import {
   downloadReducer,
   incrementDownloadedFiles,
@@ -14,7 +15,6 @@ import {
   setProductInformationUpdating,
   setTavrosenProductLoading,
 } from '@/store/loadingSlice';
-import { LoadingState } from '@/store/loadingStatus';
 
 function twoRuns() {
   const older = new AbortController();

@@ -6,13 +6,20 @@ import {
   getTavrosenProductListV2,
   getTradeShowList,
 } from '@/api/endpoints';
-import { getUserInfoApi } from '@/api/userDetails';
 import { networkWatch } from '@/platform/network';
 import { random } from '@/platform/random';
-import { store } from '@/store';
-import { resetDownloadState } from '@/store/downloadSlice';
+import { logError, logInfo, logWarn } from '@/utils/log';
+
+import { database } from '..';
+import { compareAndSyncFile } from '../fileStore';
+import { initiateDownload } from '../mediaDownload';
+import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
+import { getCombinedProductBatch } from './combinedBatch';
+import { LoadingState } from './loadingStatus';
+import { applyPlan, type ThumbnailPair } from './plan';
 import {
   abortPreviousExecution,
+  resetDownloadState,
   setAbortController,
   setDealerProductLoading,
   setDealerProductsUpdating,
@@ -25,16 +32,8 @@ import {
   setTavrosenProductsUpdating,
   setTradeShowFetching,
   setTradeShowUpdating,
-} from '@/store/loadingSlice';
-import { LoadingState } from '@/store/loadingStatus';
-import { logError, logInfo, logWarn } from '@/utils/log';
-
-import { database } from '..';
-import { compareAndSyncFile } from '../fileStore';
-import { initiateDownload } from '../mediaDownload';
-import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
-import { getCombinedProductBatch } from './combinedBatch';
-import { applyPlan, type ThumbnailPair } from './plan';
+  syncReporter,
+} from './progress';
 
 const THUMBNAIL_SLICE = 100;
 const DELETE_SLICE = 100;
@@ -59,28 +58,6 @@ function listOf(
   if (body?.success !== true) return undefined;
   const list = body.dataset?.[key];
   return Array.isArray(list) ? list : undefined;
-}
-
-export async function updateUserInfo(): Promise<void> {
-  try {
-    const userId = store.getState().authReducer.userInfo?._id;
-    if (!userId) {
-      logInfo('No user logged in, skipping update.');
-      return;
-    }
-    logInfo('Syncing user data...');
-    // The query itself stores the deciphered record and logs a failure.
-    const query = store.dispatch(
-      getUserInfoApi.endpoints.getUserDetails.initiate(userId, { forceRefetch: true }),
-    );
-    const result = await query;
-    query.unsubscribe();
-    if (result.data?.dataset?.user_details) {
-      logInfo('UserInfo updated at', new Date().toLocaleTimeString());
-    }
-  } catch (error) {
-    logError('Error syncing user data:', error);
-  }
 }
 
 /** Brings the media folder in step with the rows' image addresses, 100 at a time. */
@@ -136,7 +113,7 @@ function setListFlags(isUpdate: boolean, value: boolean): void {
         setFinancialProductLoading,
         setTradeShowFetching,
       ];
-  for (const action of actions) store.dispatch(action(value));
+  for (const action of actions) syncReporter().report(action(value));
 }
 
 // A fetch-mode request refused while an earlier run was still going (often only its
@@ -148,19 +125,20 @@ let fetchRequestedMeanwhile = false;
  * from the four lists; update mode writes over the stored rows. Never fails to its caller.
  */
 export async function syncDB(isUpdate = false): Promise<void> {
-  if (isUpdate) void updateUserInfo();
+  const { report, runState, refreshUserDetails } = syncReporter();
+  if (isUpdate) void refreshUserDetails();
   if (!(await isConnected())) return;
 
   // From the flag test to the flag setting nothing is awaited, so of two requests that
   // arrive together at most one starts a run.
-  const loading = store.getState().loadingReducer;
+  const loading = runState();
   if (loading.isUpdatingProductInformation) {
     if (!isUpdate) fetchRequestedMeanwhile = true;
     return;
   }
-  store.dispatch(setProductInformationUpdating(isUpdate));
+  report(setProductInformationUpdating(isUpdate));
   if (loading.isLoadingProductInformation) {
-    store.dispatch(setProductInformationUpdating(false));
+    report(setProductInformationUpdating(false));
     if (!isUpdate) fetchRequestedMeanwhile = true;
     return;
   }
@@ -169,12 +147,12 @@ export async function syncDB(isUpdate = false): Promise<void> {
   const controller = new AbortController();
   const { signal } = controller;
   const syncId = random.uuid();
-  store.dispatch(setAbortController({ abortController: controller, syncId }));
-  store.dispatch(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
-  store.dispatch(resetDownloadState());
-  store.dispatch(setProductInformationLoading(!isUpdate));
+  report(setAbortController({ abortController: controller, syncId }));
+  report(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
+  report(resetDownloadState());
+  report(setProductInformationLoading(!isUpdate));
   setListFlags(isUpdate, true);
-  store.dispatch(
+  report(
     setLoadingStatus({
       syncId,
       loadingState: isUpdate ? LoadingState.ProductUpdating : LoadingState.ProductFetching,
@@ -239,13 +217,14 @@ export async function syncDB(isUpdate = false): Promise<void> {
 function finishRun(syncId: string, signal: AbortSignal): void {
   // An aborted run leaves everything to the run that replaced it.
   if (signal.aborted) return;
+  const { report } = syncReporter();
   setListFlags(false, false);
   void initiateDownload(syncId, signal)
     .catch((error: unknown) => logError('Media download error:', error))
     .finally(() => {
       if (signal.aborted) return;
-      store.dispatch(setProductInformationLoading(false));
-      store.dispatch(setProductInformationUpdating(false));
+      report(setProductInformationLoading(false));
+      report(setProductInformationUpdating(false));
       setListFlags(true, false);
       if (fetchRequestedMeanwhile) {
         fetchRequestedMeanwhile = false;
@@ -256,6 +235,6 @@ function finishRun(syncId: string, signal: AbortSignal): void {
 
 /** Sign-out: stop the running sync first, so it cannot write into the emptied store. */
 export async function abortSyncAndDestroyDB(): Promise<void> {
-  store.dispatch(abortPreviousExecution());
+  syncReporter().report(abortPreviousExecution());
   await destroyDB();
 }

@@ -1,0 +1,75 @@
+// The one place that ends a session, whoever asks: the back-end client when a token
+// renewal fails, the drawer's "Ok" to the sign-out question, later the chat.
+import { Alert } from 'react-native';
+
+import { bindSessionEnd } from '@/api/client';
+import { logoutUser } from '@/api/endpoints';
+import { abortSyncAndDestroyDB } from '@/database/sync/syncDB';
+import { store } from '@/store';
+import { clearVersionData } from '@/store/appVersionSlice';
+import { logout } from '@/store/authSlice';
+import { clearPersistedData } from '@/store/persistence';
+import { logError } from '@/utils/log';
+import { resetStack } from '@/utils/navigation';
+
+const SESSION_EXPIRED_TEXT = 'Your session has expired! Please log back in again.';
+
+let endingOnDevice: Promise<void> | undefined;
+
+/** Signs out on the device alone: the sign-in state, the key-value store, the navigation. */
+function endOnDevice(): Promise<void> {
+  // Several callers (the renewal, the alert's button) may ask at once: sign out once.
+  endingOnDevice ??= (async () => {
+    try {
+      store.dispatch(logout());
+      await clearPersistedData();
+      resetStack('Login');
+    } catch (error) {
+      logError('Error during logout:', error);
+    } finally {
+      endingOnDevice = undefined;
+    }
+  })();
+  return endingOnDevice;
+}
+
+/**
+ * The renewal of the access token failed: the user is signed out at once. When the back
+ * end refused the renewal itself, the user is told first.
+ */
+export async function endExpiredSession({ refused }: { refused: boolean }): Promise<void> {
+  if (refused) {
+    Alert.alert('Tavrosen', SESSION_EXPIRED_TEXT, [
+      { text: 'OK', onPress: () => void endOnDevice() },
+    ]);
+  }
+  await endOnDevice();
+}
+
+/**
+ * Signs out on the back end, then clears the device. Only a reply with `success` true
+ * clears anything; a failed step is logged and the user stays signed in.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    const response = await logoutUser();
+    if (response.data?.success !== true) return;
+    // The running sync is aborted first, so it cannot write into the emptied tables.
+    await abortSyncAndDestroyDB();
+    await clearPersistedData();
+    store.dispatch(logout());
+    store.dispatch(clearVersionData());
+  } catch (error) {
+    logError('Error during logout:', error);
+  }
+}
+
+/** Asks before signing out. */
+export function confirmSignOut(): void {
+  Alert.alert('Tavrosen', 'Do you want to logout?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Ok', style: 'destructive', onPress: () => void signOut() },
+  ]);
+}
+
+bindSessionEnd(endExpiredSession);
