@@ -1,0 +1,106 @@
+// Proves that the layer and cycle rules of the lint config still fire: writes a few
+// throw-away files that break them, lints them and removes them again.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+const PROBES = [
+  {
+    what: 'an import cycle',
+    files: {
+      'src/utils/lintProbeCycleA.ts':
+        "import { b } from './lintProbeCycleB';\nexport const a = (): unknown => b;\n",
+      'src/utils/lintProbeCycleB.ts':
+        "import { a } from './lintProbeCycleA';\nexport const b = (): unknown => a;\n",
+    },
+    expect: { file: 'src/utils/lintProbeCycleA.ts', rule: 'import/no-cycle' },
+  },
+  {
+    what: 'the database importing the store',
+    files: {
+      'src/database/lintProbe.ts':
+        "import { store } from '@/store';\nexport const probe = store;\n",
+    },
+    expect: { file: 'src/database/lintProbe.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'the back-end layer importing a screen',
+    files: {
+      'src/api/lintProbeScreen.ts':
+        "import { Login } from '@/screens/account/Login';\nexport const probe = Login;\n",
+    },
+    expect: { file: 'src/api/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'the back-end layer showing an alert',
+    files: {
+      'src/api/lintProbeAlert.ts':
+        "import { Alert } from 'react-native';\nexport const probe = Alert;\n",
+    },
+    expect: { file: 'src/api/lintProbeAlert.ts', rule: 'no-restricted-imports' },
+  },
+  {
+    what: 'an adapter importing app code',
+    files: {
+      'src/platform/lintProbe/index.ts':
+        "import { store } from '@/store';\nexport const probe = store;\n",
+    },
+    expect: {
+      file: 'src/platform/lintProbe/index.ts',
+      rule: '@typescript-eslint/no-restricted-imports',
+    },
+  },
+];
+
+// A type import is all an adapter may take from the app.
+const ALLOWED = {
+  'src/platform/lintProbeTypes/index.ts':
+    "import type { RootState } from '@/store';\nexport type Probe = RootState;\n",
+};
+
+async function main() {
+  const written = [];
+  const write = (files) => {
+    for (const [file, text] of Object.entries(files)) {
+      const full = path.join(ROOT, file);
+      fs.mkdirSync(path.dirname(full), { recursive: true });
+      fs.writeFileSync(full, text);
+      written.push(full);
+    }
+  };
+  let failed = 0;
+  try {
+    for (const probe of PROBES) write(probe.files);
+    write(ALLOWED);
+    const eslint = new ESLint({ cwd: ROOT });
+    const results = await eslint.lintFiles(written);
+    const rulesOf = (file) =>
+      results
+        .filter((result) => result.filePath === path.join(ROOT, file))
+        .flatMap((result) => result.messages.map((message) => message.ruleId));
+    for (const probe of PROBES) {
+      const fired = rulesOf(probe.expect.file).includes(probe.expect.rule);
+      console.log(`${fired ? 'ok' : 'NOT CAUGHT'}: ${probe.what} (${probe.expect.rule})`);
+      if (!fired) failed += 1;
+    }
+    for (const file of Object.keys(ALLOWED)) {
+      const rules = rulesOf(file).filter((rule) => rule !== 'import/order');
+      console.log(`${rules.length === 0 ? 'ok' : 'WRONGLY REFUSED'}: a type import in an adapter`);
+      if (rules.length > 0) failed += 1;
+    }
+  } finally {
+    for (const full of written) fs.rmSync(full, { force: true });
+    for (const dir of ['src/platform/lintProbe', 'src/platform/lintProbeTypes']) {
+      fs.rmSync(path.join(ROOT, dir), { recursive: true, force: true });
+    }
+  }
+  if (failed > 0) {
+    console.error(`${failed} lint rule(s) did not hold`);
+    process.exit(1);
+  }
+}
+
+await main();
