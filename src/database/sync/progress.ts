@@ -69,9 +69,11 @@ let reporter: SyncReporter = {
   refreshUserDetails: async () => undefined,
 };
 
-/** Bound once by the store module, as the back-end client is. */
-export function bindSyncReporter(next: SyncReporter): void {
+/** Bound once by the store module, as the back-end client is; gives the one it replaces. */
+export function bindSyncReporter(next: SyncReporter): SyncReporter {
+  const previous = reporter;
   reporter = next;
+  return previous;
 }
 
 export function syncReporter(): SyncReporter {
