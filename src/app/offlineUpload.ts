@@ -1,11 +1,14 @@
 // Sends what the trade-show screens captured offline: prize-drawing entries (deleted once the
 // back end took them) and leads (marked uploaded with their server ids).
-import { Q } from '@nozbe/watermelondb';
-
 import { addDrawing, CreateLeadsInBulk, updateLead } from '@/api/endpoints';
-import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
-import { TableNames } from '@/database/tableNames';
+import { queryDrawingEntries, queryLeads } from '@/database/queries/outbox';
+import {
+  deleteSentDrawingEntries,
+  markSentLeads,
+  updateStampOf,
+  type SentLead,
+} from '@/database/writers/outbox';
 import type { DrawingPayload, LeadPayload } from '@/types/tradeShow';
 import { logError, logInfo, logWarn } from '@/utils/log';
 
@@ -73,17 +76,12 @@ const hasServerId = (row: TradeShowLeadModel) => Boolean(row.lead_online_id);
 
 export async function fetchDrawingData(): Promise<void> {
   try {
-    const rows = await database
-      .get<TradeShowDrawingModel>(TableNames.Trade_Show_Drawing)
-      .query()
-      .fetch();
+    const rows = await queryDrawingEntries().fetch();
     if (rows.length === 0) return;
     const response = await addDrawing(rows.map(drawingPayload));
     // Only a plain 200 means the back end stored the entries; anything else keeps them.
     if (response.status !== 200) throw new Error('Failed to submit drawing data online');
-    await database.write(async () => {
-      await database.batch(rows.map((row) => row.prepareDestroyPermanently()));
-    });
+    await deleteSentDrawingEntries(rows);
   } catch (error) {
     logError('Fetch Drawing Data Error:', error);
   }
@@ -101,16 +99,6 @@ function isReturnedLead(value: unknown): value is ReturnedLead {
   return typeof id === 'string' && id !== '';
 }
 
-interface Mark {
-  row: TradeShowLeadModel;
-  onlineId: string;
-  /** The row's update stamp when it was read for sending. */
-  readAt: number;
-}
-
-const stampOf = (row: TradeShowLeadModel): number =>
-  (row._raw as unknown as { updated_at: number }).updated_at;
-
 /** Rows whose values cannot be sent are logged and left out, so they do not hold up the rest. */
 function buildable(
   rows: TradeShowLeadModel[],
@@ -118,7 +106,7 @@ function buildable(
   const built: { row: TradeShowLeadModel; payload: LeadPayload; readAt: number }[] = [];
   for (const row of rows) {
     try {
-      built.push({ row, payload: leadPayload(row), readAt: stampOf(row) });
+      built.push({ row, payload: leadPayload(row), readAt: updateStampOf(row) });
     } catch (error) {
       logError('Error fetching leads:', error);
     }
@@ -126,7 +114,7 @@ function buildable(
   return built;
 }
 
-async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
+async function createNewLeads(rows: TradeShowLeadModel[]): Promise<SentLead[]> {
   const built = buildable(rows);
   if (built.length === 0) return [];
   try {
@@ -143,7 +131,7 @@ async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
     }
     // E-mail and phone are all that ties a returned lead to a row; a returned lead takes
     // the first row of equal values not taken yet, so duplicates pair up in order.
-    const marks: Mark[] = [];
+    const marks: SentLead[] = [];
     const taken = new Set<TradeShowLeadModel>();
     for (const lead of created as unknown[]) {
       // One bad element must not cost the others their marks, or they are all sent again.
@@ -166,8 +154,8 @@ async function createNewLeads(rows: TradeShowLeadModel[]): Promise<Mark[]> {
 }
 
 /** Leads the back end already has but that were edited since: sent one by one as updates. */
-async function sendEdits(rows: TradeShowLeadModel[]): Promise<Mark[]> {
-  const marks: Mark[] = [];
+async function sendEdits(rows: TradeShowLeadModel[]): Promise<SentLead[]> {
+  const marks: SentLead[] = [];
   for (const { row, payload, readAt } of buildable(rows)) {
     const onlineId = row.lead_online_id as string;
     try {
@@ -180,28 +168,9 @@ async function sendEdits(rows: TradeShowLeadModel[]): Promise<Mark[]> {
   return marks;
 }
 
-/**
- * The server's copies of the marked leads that a sync stored while the reply was on its
- * way: the marked row takes their place, so each server lead stays one row.
- */
-async function serverCopiesOf(marks: Mark[]): Promise<TradeShowLeadModel[]> {
-  const marked = new Set(marks.map(({ row }) => row.id));
-  const copies = await database
-    .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
-    .query(
-      Q.where('lead_id', Q.oneOf(marks.map(({ onlineId }) => onlineId))),
-      Q.where('is_uploaded', true),
-    )
-    .fetch();
-  return copies.filter((copy) => !marked.has(copy.id));
-}
-
 export async function fetchLead(): Promise<void> {
   try {
-    const rows = await database
-      .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
-      .query()
-      .fetch();
+    const rows = await queryLeads().fetch();
     const now = new Date();
     const pending = rows.filter((row) => !row.isUploaded);
     const edits = pending.filter(hasServerId);
@@ -212,20 +181,7 @@ export async function fetchLead(): Promise<void> {
     }
     const marks = [...(await createNewLeads(fresh)), ...(await sendEdits(edits))];
     if (marks.length === 0) return;
-    await database.write(async () => {
-      const copies = await serverCopiesOf(marks);
-      await database.batch([
-        ...copies.map((copy) => copy.prepareDestroyPermanently()),
-        ...marks.map(({ row, onlineId, readAt }) => {
-          // Edited while it was on its way: keep the server id and send the edit next time.
-          const editedSince = stampOf(row) !== readAt;
-          return row.prepareUpdate((lead) => {
-            lead.lead_online_id = onlineId;
-            lead.isUploaded = !editedSince;
-          });
-        }),
-      ]);
-    });
+    await markSentLeads(marks);
   } catch (error) {
     logError('Error fetching leads:', error);
   }
