@@ -29,8 +29,21 @@ export function checkAbort(signal: AbortSignal): boolean {
   return true;
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** A wait of `ms`; an abort ends it at once, so an aborted run keeps no timer alive. */
+export function delay(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
 }
 
 /** "Downloading N of M Media files (P%)"; on a tablet "Downloading" stands on its own line. */
@@ -141,19 +154,19 @@ export async function initiateDownload(syncId: string, signal: AbortSignal): Pro
       if (checkAbort(signal)) return;
       status(LoadingState.DownloadCompleted);
       write(resetDownloadState());
-      await delay(RESULT_LINE_MS);
+      await delay(RESULT_LINE_MS, signal);
       if (signal.aborted) return;
       status(LoadingState.None);
       return;
     }
 
     // Nothing to fetch: let "Checking for updates..." stand a moment before the result.
-    await delay(NO_FILES_PAUSE_MS);
+    await delay(NO_FILES_PAUSE_MS, signal);
     if (signal.aborted) return;
     write(setCheckingForUpdate(false));
     write(setNoFilesToUpload(true));
     status(LoadingState.NoFilesToDownload);
-    await delay(RESULT_LINE_MS);
+    await delay(RESULT_LINE_MS, signal);
     if (signal.aborted) return;
     status(LoadingState.None);
     write(resetDownloadState());

@@ -189,11 +189,17 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     log?.(`${method} ${path} -> ${reply.status}`);
   }
 
+  let inFlight = 0;
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
-      // Last resort: never let one request take the server down.
-      if (!res.headersSent) send(res, fail(500, 'Internal server error'));
-    });
+    inFlight += 1;
+    handle(req, res)
+      .catch(() => {
+        // Last resort: never let one request take the server down.
+        if (!res.headersSent) send(res, fail(500, 'Internal server error'));
+      })
+      .finally(() => {
+        inFlight -= 1;
+      });
   });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
@@ -218,6 +224,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     control: (method, path, control) => controls.set(method, path, control),
     clearControls: () => controls.clear(),
     release,
+    inFlight: () => inFlight,
     heldCount: (method, path) => held.get(heldKey(method, path))?.length ?? 0,
     expireAccessTokens: () => state.tokens.expireAll(),
     issueTokens(userId) {

@@ -44,6 +44,8 @@ export interface FakeBackend {
   clearControls(): void;
   /** Sends the answers held back by `hold` for this method and path; gives how many. */
   release(method: string, path: string): number;
+  /** Requests received and not yet answered (or dropped). */
+  inFlight(): number;
   /** How many answers `hold` keeps back for this method and path now. */
   heldCount(method: string, path: string): number;
   /** Every access token issued so far is answered 401 from now on; later ones are fine. */

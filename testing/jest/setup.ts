@@ -6,6 +6,7 @@ import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 
 import { fakeBackend } from './backend';
+import { settleAppWork } from './settle';
 
 const nodeFetch = (globalThis as Record<string, unknown>).__olvexNodeFetch as Record<
   string,
@@ -14,6 +15,9 @@ const nodeFetch = (globalThis as Record<string, unknown>).__olvexNodeFetch as Re
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// A rendered app starts syncs and requests of its own; they end with the file's tests.
+afterAll(() => settleAppWork());
 
 beforeEach(() => {
   fakeBackend().reset();

@@ -1,0 +1,20 @@
+import { abortPreviousExecution, syncReporter } from '@/database/sync/progress';
+
+import { fakeBackend } from './backend';
+import { realSleep } from './time';
+
+/**
+ * Ends what a rendered app left running once its tree is gone: the sync runs are aborted,
+ * then the requests still on their way are let finish, so none of it outlives the tests.
+ */
+export async function settleAppWork(): Promise<void> {
+  const { report, runState } = syncReporter();
+  while (runState().abortControllers.length > 0) report(abortPreviousExecution());
+  const backend = fakeBackend();
+  let quiet = 0;
+  for (let turn = 0; turn < 250 && quiet < 5; turn += 1) {
+    const seen = backend.requests.length;
+    await realSleep(20);
+    quiet = backend.inFlight() === 0 && backend.requests.length === seen ? quiet + 1 : 0;
+  }
+}
