@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 
 import { setUserInfo } from '@/store/authSlice';
 import type { ApiResponse } from '@/types/api';
-import { logError, logInfo } from '@/utils/log';
+import { describeFailure, logError, logInfo, type FailureSummary } from '@/utils/log';
 
 import { apiClient } from './client';
 
@@ -18,6 +18,8 @@ export interface HttpQueryArgs {
 export interface HttpQueryError {
   status?: number;
   data: unknown;
+  /** What the console shows of the client's failure, so a query logs it as a direct call would. */
+  summary: FailureSummary | string;
 }
 
 /** The query cache's base query over the client; never throws. */
@@ -27,15 +29,19 @@ export function httpBaseQuery(): BaseQueryFn<HttpQueryArgs, unknown, HttpQueryEr
       const response = await apiClient({ url, method, data, params });
       return { data: response.data };
     } catch (failure) {
+      const summary = describeFailure(failure);
       if (isAxiosError(failure)) {
         return {
           error: {
             status: failure.response?.status,
             data: failure.response?.data ?? failure.message,
+            summary,
           },
         };
       }
-      return { error: { data: failure instanceof Error ? failure.message : String(failure) } };
+      return {
+        error: { data: failure instanceof Error ? failure.message : String(failure), summary },
+      };
     }
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { getAllDealers, getAllRegions, getAllUsersInfo } from '@/api/endpoints';
+import { loadAllDealers, loadAllRegions, loadAllUsersInfo } from '@/api/queries/referenceLists';
 import { useGetUserDetailsQuery } from '@/api/userDetails';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { chatChannelIdOf, isChatNotificationData } from '@/chat/pushData';
@@ -11,8 +11,6 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { store, useAppSelector } from '@/store';
-import { setAllDealerList, setAllRegionList, setAllUsersInfo } from '@/store/authSlice';
-import { syncHookFormComponentsData } from '@/store/hookFormSlice';
 import { logError, logInfo } from '@/utils/log';
 import { useIsConnected } from '@/utils/useNetworkState';
 
@@ -37,18 +35,13 @@ export async function routeStoredNotification(): Promise<void> {
   if (channelId) openConversation(channelId);
 }
 
+// Each list goes into the store with its reply; the regions' one reply fills the region
+// records and the forms' region options alike.
 function loadReferenceLists(): void {
-  void syncHookFormComponentsData(store.dispatch);
-  getAllDealers()
-    .then((reply) => store.dispatch(setAllDealerList(reply.data?.dataset?.dealers_list)))
-    .catch(() => undefined);
-  getAllUsersInfo()
-    .then((reply) => store.dispatch(setAllUsersInfo(reply.data?.dataset?.users_list)))
-    .catch(() => undefined);
+  void loadAllRegions(store.dispatch);
+  void loadAllDealers(store.dispatch);
+  void loadAllUsersInfo(store.dispatch);
   void syncDB(false);
-  getAllRegions()
-    .then((reply) => store.dispatch(setAllRegionList(reply.data?.dataset?.regions_list)))
-    .catch((error: unknown) => logError('Error fetching data:', error));
 }
 
 /** The root navigator's work beside choosing the stack. */

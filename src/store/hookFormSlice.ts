@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getAllRegions } from '@/api/endpoints';
 import type { RegionOption, RegionRecord } from '@/types/user';
-import { logError } from '@/utils/log';
 
 export interface HookFormState {
   allRegionsList: RegionOption[];
@@ -28,23 +26,14 @@ const hookFormSlice = createSlice({
 export const { setAllRegionsData } = hookFormSlice.actions;
 export const hookFormReducer = hookFormSlice.reducer;
 
-type Dispatch = (action: ReturnType<typeof setAllRegionsData>) => unknown;
-
-/** Loads the region options of the trade-show forms; an empty list keeps the stored ones. */
-export async function syncHookFormComponentsData(dispatch: Dispatch): Promise<void> {
-  try {
-    const response = await getAllRegions();
-    const regions: unknown = response.data?.dataset?.regions_list;
-    if (!Array.isArray(regions) || regions.length === 0) return;
-    const allRegionsList: RegionOption[] = [];
-    const allRegionsMap: Record<string, string> = {};
-    for (const region of regions as RegionRecord[]) {
-      const option = { id: region._id, name: region.name };
-      allRegionsList.push(option);
-      allRegionsMap[option.id] = option.name;
-    }
-    dispatch(setAllRegionsData({ allRegionsList, allRegionsMap }));
-  } catch (error) {
-    logError('All Regions fetch error!', error);
+/** The trade-show forms' region options, in the list's order; a later id wins in the map. */
+export function regionOptionsOf(regions: RegionRecord[]): HookFormState {
+  const allRegionsList: RegionOption[] = [];
+  const allRegionsMap: Record<string, string> = {};
+  for (const region of regions) {
+    const option = { id: region._id, name: region.name };
+    allRegionsList.push(option);
+    allRegionsMap[option.id] = option.name;
   }
+  return { allRegionsList, allRegionsMap };
 }

@@ -12,7 +12,8 @@ export async function settleAppWork(): Promise<void> {
   while (runState().abortControllers.length > 0) report(abortPreviousExecution());
   const backend = fakeBackend();
   let quiet = 0;
-  for (let turn = 0; turn < 250 && quiet < 5; turn += 1) {
+  // Bounded: a test may hold an answer back far longer than anyone waits for it.
+  for (let turn = 0; turn < 100 && quiet < 5; turn += 1) {
     const seen = backend.requests.length;
     await realSleep(20);
     quiet = backend.inFlight() === 0 && backend.requests.length === seen ? quiet + 1 : 0;

@@ -1,5 +1,6 @@
+import { loadAllRegions } from '@/api/queries/referenceLists';
 import { store } from '@/store';
-import { setAllRegionsData, syncHookFormComponentsData } from '@/store/hookFormSlice';
+import { setAllRegionsData } from '@/store/hookFormSlice';
 import { fakeBackend } from '@testing/jest/backend';
 
 const seeded = {
@@ -30,7 +31,7 @@ describe('region options', () => {
         },
       },
     });
-    await syncHookFormComponentsData(store.dispatch);
+    await loadAllRegions(store.dispatch);
     expect(store.getState().hookFormReducer).toMatchObject({
       allRegionsList: [
         { id: 'r2', name: 'Zeta' },
@@ -48,12 +49,12 @@ describe('region options', () => {
     ['a lost connection', { drop: true }],
   ])('stay as they were after %s', async (_name, control) => {
     fakeBackend().control('GET', '/regions/app/list', control);
-    await syncHookFormComponentsData(store.dispatch);
+    await loadAllRegions(store.dispatch);
     expect(store.getState().hookFormReducer).toMatchObject(seeded);
   });
 
   it('come from the sample regions of the back end', async () => {
-    await syncHookFormComponentsData(store.dispatch);
+    await loadAllRegions(store.dispatch);
     const names = store.getState().hookFormReducer.allRegionsList.map((option) => option.name);
     expect(names).toContain('TVR');
   });

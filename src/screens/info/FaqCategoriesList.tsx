@@ -2,10 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getFaqCategories } from '@/api/endpoints';
+import { readFaqCategories } from '@/api/queries/info';
+import { loggedFailure } from '@/api/queries/reads';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { TabScreenHeader } from '@/components/TabScreenHeader';
 import type { FaqStackParamList } from '@/navigation/types';
+import { useAppDispatch } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -18,24 +20,25 @@ export const FAQ_TITLE = 'Frequently Asked Questions';
 /** The FAQ categories (both layouts). */
 export function FaqCategoriesList() {
   const navigation = useNavigation<NavigationProp<FaqStackParamList>>();
+  const dispatch = useAppDispatch();
   const [categories, setCategories] = useState<FaqCategory[]>([]);
 
   useEffect(() => {
     let shown = true;
     const fetchFaqCategories = async () => {
       try {
-        const { data } = await getFaqCategories();
+        const reply = await readFaqCategories(dispatch);
         // A reply that is not a success keeps whatever the list held.
-        if (shown && data.success === true) setCategories(data.dataset?.categories ?? []);
+        if (shown && reply.success === true) setCategories(reply.dataset?.categories ?? []);
       } catch (error) {
-        logError('Error fetching FAQ categories:', error);
+        logError('Error fetching FAQ categories:', loggedFailure(error));
       }
     };
     void fetchFaqCategories();
     return () => {
       shown = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const open = (category: FaqCategory) =>
     navigation.navigate('FaqCategoryDetails', {

@@ -2,10 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GetFAQsByCategory } from '@/api/endpoints';
+import { readFaqsByCategory } from '@/api/queries/info';
+import { loggedFailure } from '@/api/queries/reads';
 import { BackButton } from '@/components/BackButton';
 import { BreadCrumbs } from '@/components/BreadCrumbs';
 import type { FaqStackParamList } from '@/navigation/types';
+import { useAppDispatch } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { FaqEntry } from '@/types/api';
@@ -20,6 +22,7 @@ export const NO_FAQS = 'No FAQs found for this category.';
 export function FaqCategoryDetails() {
   const { params } = useRoute<RouteProp<FaqStackParamList, 'FaqCategoryDetails'>>();
   const { categoryId, categoryName } = params;
+  const dispatch = useAppDispatch();
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
 
   useEffect(() => {
@@ -27,18 +30,18 @@ export function FaqCategoryDetails() {
     const fetchFaqCategoriesDetails = async () => {
       try {
         // The reply's `success` is not consulted: whatever `faqs` it carries is shown.
-        const { data } = await GetFAQsByCategory({ category: categoryId });
-        if (shown) setFaqs(data.dataset?.faqs ?? []);
+        const reply = await readFaqsByCategory(dispatch, categoryId);
+        if (shown) setFaqs(reply.dataset?.faqs ?? []);
       } catch (error) {
         // The shared logger keeps the request's headers and token out of the console.
-        logError('Error fetching FAQs:', error);
+        logError('Error fetching FAQs:', loggedFailure(error));
       }
     };
     void fetchFaqCategoriesDetails();
     return () => {
       shown = false;
     };
-  }, [categoryId]);
+  }, [categoryId, dispatch]);
 
   return (
     <View style={styles.screen}>

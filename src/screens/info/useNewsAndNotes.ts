@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Animated, Linking, type ImageSourcePropType } from 'react-native';
 
-import { getAllDealers } from '@/api/endpoints';
+import { loggedFailure } from '@/api/queries/reads';
+import { readAllDealers } from '@/api/queries/referenceLists';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setAllDealerList } from '@/store/authSlice';
 import { Images } from '@/theme/images';
 import type { DealerRecord, RegionRecord } from '@/types/user';
 import { logError } from '@/utils/log';
@@ -128,8 +128,9 @@ export function useNewsAndNotes(): NewsAndNotesState {
   const fetchData = useCallback(async () => {
     setIsLoading(true);
     try {
-      const { data } = await getAllDealers();
-      const dealersList = data.dataset?.dealers_list;
+      // The reply refreshes the store's dealer list on its way here.
+      const reply = await readAllDealers(dispatch);
+      const dealersList = reply.dataset?.dealers_list;
       const regionName = user.current?.region?.name;
       const ownDealer = user.current?.dealer;
       const firstRegion = allRegions?.find((entry) => entry.name === regionName);
@@ -139,9 +140,8 @@ export function useNewsAndNotes(): NewsAndNotesState {
           : dealersList?.find((entry) => entry._id === ownDealer._id);
       setRegion(firstRegion);
       setDealer(firstDealer);
-      dispatch(setAllDealerList(dealersList));
     } catch (error) {
-      logError('Error fetching data:', error);
+      logError('Error fetching data:', loggedFailure(error));
     } finally {
       setIsLoading(false);
     }

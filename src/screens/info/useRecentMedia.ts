@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getRecentMediaList } from '@/api/endpoints';
+import { readRecentMedia } from '@/api/queries/info';
+import { loggedFailure } from '@/api/queries/reads';
 import { syncDB } from '@/database/sync/syncDB';
 import { networkWatch } from '@/platform/network';
+import { useAppDispatch } from '@/store';
 import type { MediaRecord } from '@/types/catalogue';
 import { logError } from '@/utils/log';
 import { useIsConnected } from '@/utils/useNetworkState';
@@ -37,6 +39,7 @@ export interface RecentMedia {
 
 /** The recent-media list of both layouts: online only, never stored on the device. */
 export function useRecentMedia(): RecentMedia {
+  const dispatch = useAppDispatch();
   const [media, setMedia] = useState<MediaRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -51,34 +54,37 @@ export function useRecentMedia(): RecentMedia {
     };
   }, []);
 
-  const fetchRecentMedia = useCallback(async (isPullToRefresh = false) => {
-    const setBusy = isPullToRefresh ? setIsRefreshing : setIsLoading;
-    let connected = false;
-    try {
-      connected = (await networkWatch.fetch()).isConnected === true;
-    } catch {
-      connected = false;
-    }
-    if (!connected) {
-      if (shown.current) setIsOffline(true);
-      return;
-    }
-    if (shown.current) {
-      setIsOffline(false);
-      setBusy(true);
-    }
-    try {
-      const { data } = await getRecentMediaList();
-      const list = (data.dataset?.products_list?.media ?? []) as MediaRecord[];
-      if (shown.current) setMedia(newestFirst(list));
-      // The sync is started, not awaited: the list's indicator ends with its own load.
-      if (isPullToRefresh) void syncDB(true);
-    } catch (error) {
-      logError('Error fetching recent media:', error);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  }, []);
+  const fetchRecentMedia = useCallback(
+    async (isPullToRefresh = false) => {
+      const setBusy = isPullToRefresh ? setIsRefreshing : setIsLoading;
+      let connected = false;
+      try {
+        connected = (await networkWatch.fetch()).isConnected === true;
+      } catch {
+        connected = false;
+      }
+      if (!connected) {
+        if (shown.current) setIsOffline(true);
+        return;
+      }
+      if (shown.current) {
+        setIsOffline(false);
+        setBusy(true);
+      }
+      try {
+        const reply = await readRecentMedia(dispatch);
+        const list = (reply.dataset?.products_list?.media ?? []) as MediaRecord[];
+        if (shown.current) setMedia(newestFirst(list));
+        // The sync is started, not awaited: the list's indicator ends with its own load.
+        if (isPullToRefresh) void syncDB(true);
+      } catch (error) {
+        logError('Error fetching recent media:', loggedFailure(error));
+      } finally {
+        if (shown.current) setBusy(false);
+      }
+    },
+    [dispatch],
+  );
 
   // The first report of the connection flag counts as the first showing; null is not yet known.
   useEffect(() => {
