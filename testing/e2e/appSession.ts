@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', '..', 'output', 'e2e');
 
@@ -75,17 +75,14 @@ export class AppSession {
     });
   }
 
+  /** Opens the app on the test's page, whose context the project sized for `viewport`. */
   static async open(
-    browser: Browser,
+    page: Page,
     viewport: Viewport,
     url: string,
     numbers: StepNumbers,
   ): Promise<AppSession> {
-    const context = await browser.newContext({
-      viewport: { width: viewport.width, height: viewport.height },
-    });
-    const page = await context.newPage();
-    const session = new AppSession(viewport, context, page, numbers);
+    const session = new AppSession(viewport, page.context(), page, numbers);
     await page.goto(url, { waitUntil: 'load' });
     return session;
   }
@@ -118,10 +115,6 @@ export class AppSession {
     throw new Error(
       `Uncaught error in the page: ${first?.stack ?? first?.message ?? String(first)}`,
     );
-  }
-
-  async close(): Promise<void> {
-    await this.context.close();
   }
 
   async setOffline(offline: boolean): Promise<void> {

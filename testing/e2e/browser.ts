@@ -1,13 +1,12 @@
-// Finds a Chromium already on the machine and starts it headless; no test downloads a browser.
+// Finds a Chromium already on the machine for the browser tests; none downloads a browser.
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
 
 const NAMES_ON_PATH = ['chromium', 'chromium-browser'];
 
 // Without these, Chromium keeps reaching for Google's services, which a closed network refuses.
-const CHROMIUM_ARGS = [
+// Playwright adds --no-sandbox itself; it also gives each launch a fresh profile.
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -45,13 +44,4 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
     `No Chromium found: set CHROMIUM_PATH, or put ${NAMES_ON_PATH.join(' or ')} on PATH ` +
       '(on Debian: apt-get install chromium).',
   );
-}
-
-export async function launchChromium(): Promise<Browser> {
-  // Playwright adds --no-sandbox itself; it also gives each launch a fresh profile.
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
 }

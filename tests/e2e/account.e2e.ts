@@ -1,10 +1,9 @@
 // Signing up and recovering a password in a real Chromium, on a phone and on a tablet.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { DEALER, openDrawer, showSignInScreen, signIn, submitSignIn } from '@testing/e2e/flows';
-import { browserSuite, TEST_MS, VIEWPORTS } from '@testing/e2e/suite';
+import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
 
@@ -19,115 +18,109 @@ async function choose(app: AppSession, field: string, id: string, name: string):
   );
 }
 
-for (const viewport of VIEWPORTS) {
-  describe(`${viewport.name} ${viewport.width}x${viewport.height}`, () => {
-    it(
-      'a dealer signs up, confirms the region and waits for validation',
-      { timeout: TEST_MS },
-      () =>
-        suite.withApp(viewport, async (app) => {
-          const email = `new.dealer.${viewport.name}@example.com`;
-          const password = 'Brand#New7';
+test('a dealer signs up, confirms the region and waits for validation', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    const email = `new.dealer.${viewport.name}@example.com`;
+    const password = 'Brand#New7';
 
-          await app.step('sign-up form', async () => {
-            await showSignInScreen(app);
-            // The phone offers it as a link under the form, the tablet as a second button.
-            await (app.isPhone ? app.link('Sign Up') : app.button('Sign Up')).click();
-            await app.waitOnScreen(app.heading('Sign Up'), 'the "Sign Up" heading');
-          });
+    await app.step('sign-up form', async () => {
+      await showSignInScreen(app);
+      // The phone offers it as a link under the form, the tablet as a second button.
+      await (app.isPhone ? app.link('Sign Up') : app.button('Sign Up')).click();
+      await app.waitOnScreen(app.heading('Sign Up'), 'the "Sign Up" heading');
+    });
 
-          await app.step('sign-up details', async () => {
-            await app.field('first_name-input').fill('Nora');
-            await app.field('last_name-input').fill('Nilsen');
-            await app.field('email-input').fill(email);
-            await app.field('password-input').fill(password);
-            await app.field('mobile-input').fill('2015550123');
-            await choose(app, 'role', 'role-dealer', 'Dealer User');
-            await choose(app, 'region', 'rgn-ne', 'North East');
-            await choose(app, 'dealer', 'dlr-medica', 'Medica Supply');
-          });
+    await app.step('sign-up details', async () => {
+      await app.field('first_name-input').fill('Nora');
+      await app.field('last_name-input').fill('Nilsen');
+      await app.field('email-input').fill(email);
+      await app.field('password-input').fill(password);
+      await app.field('mobile-input').fill('2015550123');
+      await choose(app, 'role', 'role-dealer', 'Dealer User');
+      await choose(app, 'region', 'rgn-ne', 'North East');
+      await choose(app, 'dealer', 'dlr-medica', 'Medica Supply');
+    });
 
-          await app.step('region confirmed', async () => {
-            await app.button('Sign Up').click();
-            const question = await app.waitForDialog('Confirm Details');
-            assert.equal(question.type, 'confirm');
-            assert.match(question.message, /Please confirm your selected region:\n• North East/);
-          });
+    await app.step('region confirmed', async () => {
+      await app.button('Sign Up').click();
+      const question = await app.waitForDialog('Confirm Details');
+      assert.equal(question.type, 'confirm');
+      assert.match(question.message, /Please confirm your selected region:\n• North East/);
+    });
 
-          await app.step('account created', async () => {
-            const created = await app.waitForDialog('awaiting validation by your Regional Manager');
-            assert.equal(created.type, 'alert');
-            await showSignInScreen(app);
-            const record = suite.preview().backend.lastSignUp as Record<string, unknown>;
-            assert.equal(record.email, email);
-            assert.equal(record.role, 'role-dealer');
-            assert.equal(record.region, 'rgn-ne');
-            assert.equal(record.dealer, 'dlr-medica');
-          });
+    await app.step('account created', async () => {
+      const created = await app.waitForDialog('awaiting validation by your Regional Manager');
+      assert.equal(created.type, 'alert');
+      await showSignInScreen(app);
+      const record = suite.preview().backend.lastSignUp as Record<string, unknown>;
+      assert.equal(record.email, email);
+      assert.equal(record.role, 'role-dealer');
+      assert.equal(record.region, 'rgn-ne');
+      assert.equal(record.dealer, 'dlr-medica');
+    });
 
-          // Nobody may sign in before the regional manager has validated the account.
-          await app.step('not validated yet', async () => {
-            await submitSignIn(app, email, password);
-            const refused = await app.waitForDialog('Sign In Error');
-            assert.match(refused.message, /awaiting validation/);
-            await showSignInScreen(app);
-          });
-        }),
-    );
+    // Nobody may sign in before the regional manager has validated the account.
+    await app.step('not validated yet', async () => {
+      await submitSignIn(app, email, password);
+      const refused = await app.waitForDialog('Sign In Error');
+      assert.match(refused.message, /awaiting validation/);
+      await showSignInScreen(app);
+    });
+  }));
 
-    it(
-      'a dealer who forgot the password sets a new one with the mailed code and signs in',
-      { timeout: TEST_MS },
-      async () => {
-        const backend = suite.preview().backend;
-        const password = `Fresh#${viewport.name}9`;
-        try {
-          await suite.withApp(viewport, async (app) => {
-            await app.step('code requested', async () => {
-              await showSignInScreen(app);
-              await app.link('Forgot Password?').click();
-              const title = app.isPhone ? 'Forgot Password' : 'Forgot Your Password?';
-              await app.waitOnScreen(app.heading(title), 'the recovery screen');
-              // Typed as a user might; the code goes to the address in lower case.
-              await app.field('email-input').fill(DEALER.email.toUpperCase());
-              await app.button('Continue').click();
-              await app.waitOnScreen(app.field('code-input'), 'the code screen');
-            });
+test('a dealer who forgot the password sets a new one with the mailed code and signs in', async ({
+  page,
+  layout: viewport,
+}) => {
+  const backend = suite.preview().backend;
+  const password = `Fresh#${viewport.name}9`;
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('code requested', async () => {
+        await showSignInScreen(app);
+        await app.link('Forgot Password?').click();
+        const title = app.isPhone ? 'Forgot Password' : 'Forgot Your Password?';
+        await app.waitOnScreen(app.heading(title), 'the recovery screen');
+        // Typed as a user might; the code goes to the address in lower case.
+        await app.field('email-input').fill(DEALER.email.toUpperCase());
+        await app.button('Continue').click();
+        await app.waitOnScreen(app.field('code-input'), 'the code screen');
+      });
 
-            await app.step('code checked', async () => {
-              const code = backend.otpFor(DEALER.email);
-              assert.ok(code, 'the back end sent a code');
-              await app.field('code-input').fill(code);
-              await app.button('Verify').click();
-              await app.waitOnScreen(app.heading('Create Password'), 'the new-password screen');
-            });
+      await app.step('code checked', async () => {
+        const code = backend.otpFor(DEALER.email);
+        assert.ok(code, 'the back end sent a code');
+        await app.field('code-input').fill(code);
+        await app.button('Verify').click();
+        await app.waitOnScreen(app.heading('Create Password'), 'the new-password screen');
+      });
 
-            await app.step('password reset', async () => {
-              await app.field('password-input').fill(password);
-              await app.field('newpassword-input').fill(password);
-              await app.button('Submit').click();
-              const done = await app.waitForDialog('Your password has been reset successfully.');
-              assert.match(done.message, /^Tavrosen\n\n/);
-              await showSignInScreen(app);
-            });
+      await app.step('password reset', async () => {
+        await app.field('password-input').fill(password);
+        await app.field('newpassword-input').fill(password);
+        await app.button('Submit').click();
+        const done = await app.waitForDialog('Your password has been reset successfully.');
+        assert.match(done.message, /^Tavrosen\n\n/);
+        await showSignInScreen(app);
+      });
 
-            await app.step('old password refused', async () => {
-              await submitSignIn(app, DEALER.email, DEALER.password);
-              await app.waitForDialog('Sign In Error');
-              await showSignInScreen(app);
-            });
+      await app.step('old password refused', async () => {
+        await submitSignIn(app, DEALER.email, DEALER.password);
+        await app.waitForDialog('Sign In Error');
+        await showSignInScreen(app);
+      });
 
-            await app.step('signed in with the new password', async () => {
-              await signIn(app, DEALER, password);
-              await openDrawer(app);
-              await app.waitOnScreen(app.text(DEALER.name), `"${DEALER.name}"`);
-            });
-          });
-        } finally {
-          // The other viewport and later files sign in with the sample password.
-          backend.reset();
-        }
-      },
-    );
-  });
-}
+      await app.step('signed in with the new password', async () => {
+        await signIn(app, DEALER, password);
+        await openDrawer(app);
+        await app.waitOnScreen(app.text(DEALER.name), `"${DEALER.name}"`);
+      });
+    });
+  } finally {
+    // The other viewport and later files sign in with the sample password.
+    backend.reset();
+  }
+});

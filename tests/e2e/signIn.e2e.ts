@@ -1,6 +1,5 @@
 // Signing in and out in a real Chromium, as a user on a phone and on a tablet would.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import {
   CORPORATE,
@@ -15,7 +14,7 @@ import {
   SYNC_MS,
   SYNC_STATUS,
 } from '@testing/e2e/flows';
-import { browserSuite, TEST_MS, VIEWPORTS } from '@testing/e2e/suite';
+import { browserSuite, test } from '@testing/e2e/suite';
 
 const ALL_ENTRIES = [
   'Tavrosen Products',
@@ -32,104 +31,97 @@ const DEALER_AND_TVR_ENTRIES = ['Third-Party Products', 'Financial'];
 
 const suite = browserSuite(__filename);
 
-for (const viewport of VIEWPORTS) {
-  describe(`${viewport.name} ${viewport.width}x${viewport.height}`, () => {
-    it(
-      'a corporate user signs in, syncs, keeps working offline and signs out',
-      { timeout: TEST_MS },
-      () =>
-        suite.withApp(viewport, async (app) => {
-          await app.step('sign-in screen', () => showSignInScreen(app));
+test('a corporate user signs in, syncs, keeps working offline and signs out', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('sign-in screen', () => showSignInScreen(app));
 
-          await app.step('signed in', async () => {
-            await submitSignIn(app, CORPORATE.email, CORPORATE.password);
-            await app.waitOffScreen(app.heading('Sign In'), 'the sign-in screen');
-            if (app.isPhone) {
-              await app.waitOnScreen(app.byLabel('Menu'), 'the menu button');
-              // The phone's drawer stays shut until asked for.
-              assert.equal(await app.isOnScreen(app.button('Log out')), false);
-            }
-          });
+    await app.step('signed in', async () => {
+      await submitSignIn(app, CORPORATE.email, CORPORATE.password);
+      await app.waitOffScreen(app.heading('Sign In'), 'the sign-in screen');
+      if (app.isPhone) {
+        await app.waitOnScreen(app.byLabel('Menu'), 'the menu button');
+        // The phone's drawer stays shut until asked for.
+        assert.equal(await app.isOnScreen(app.button('Log out')), false);
+      }
+    });
 
-          // Signing in starts the sync; its status line stands for some seconds at least.
-          await app.step('sync status shown', () =>
-            app.waitOnScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS),
-          );
-
-          await app.step('drawer entries', async () => {
-            await openDrawer(app);
-            await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
-            await expectDrawerEntries(app, ALL_ENTRIES);
-          });
-
-          await app.step('sync done', async () => {
-            if (app.isPhone) await pickEntry(app, 'Tavrosen Products');
-            await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
-          });
-
-          await app.step('offline, another entry', async () => {
-            await app.setOffline(true);
-            await goToEntry(app, 'Trade Shows');
-          });
-
-          await app.step('offline, back again', async () => {
-            await goToEntry(app, 'Tavrosen Products');
-            await openDrawer(app);
-            await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
-            await expectDrawerEntries(app, ALL_ENTRIES);
-          });
-
-          await app.step('online again', async () => {
-            await app.setOffline(false);
-            await expectDrawerEntries(app, ALL_ENTRIES);
-          });
-
-          await app.step('signed out', async () => {
-            await openDrawer(app);
-            await app.button('Log out').click();
-            const dialog = await app.waitForDialog('Do you want to logout?');
-            // Only a question lets the user stay signed in.
-            assert.equal(dialog.type, 'confirm');
-            await showSignInScreen(app);
-            await app.waitOffScreen(app.button('Log out'), 'the drawer');
-          });
-        }),
+    // Signing in starts the sync; its status line stands for some seconds at least.
+    await app.step('sync status shown', () =>
+      app.waitOnScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS),
     );
 
-    it(
-      'a regional user of North East sees no dealer or financial entries',
-      { timeout: TEST_MS },
-      () =>
-        suite.withApp(viewport, async (app) => {
-          await app.step('regional sign-in screen', () => showSignInScreen(app));
+    await app.step('drawer entries', async () => {
+      await openDrawer(app);
+      await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
+      await expectDrawerEntries(app, ALL_ENTRIES);
+    });
 
-          await app.step('regional drawer entries', async () => {
-            await submitSignIn(app, REGIONAL_NE.email, REGIONAL_NE.password);
-            await openDrawer(app);
-            await app.waitOnScreen(app.text(REGIONAL_NE.name), `"${REGIONAL_NE.name}"`);
-            await expectDrawerEntries(
-              app,
-              ALL_ENTRIES.filter((entry) => !DEALER_AND_TVR_ENTRIES.includes(entry)),
-            );
-            await expectNoEntries(app, DEALER_AND_TVR_ENTRIES);
-          });
-        }),
-    );
+    await app.step('sync done', async () => {
+      if (app.isPhone) await pickEntry(app, 'Tavrosen Products');
+      await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
+    });
 
-    it("a wrong password shows the server's message", { timeout: TEST_MS }, () =>
-      suite.withApp(viewport, async (app) => {
-        await app.step('wrong password', async () => {
-          await showSignInScreen(app);
-          await submitSignIn(app, CORPORATE.email, 'Wrong#1');
-          const dialog = await app.waitForDialog('Sign In Error');
-          assert.match(dialog.message, /Invalid email or password/);
-        });
+    await app.step('offline, another entry', async () => {
+      await app.setOffline(true);
+      await goToEntry(app, 'Trade Shows');
+    });
 
-        await app.step('still signed out', async () => {
-          await showSignInScreen(app);
-          assert.equal(await app.isOnScreen(app.button('Log out')), false);
-        });
-      }),
-    );
-  });
-}
+    await app.step('offline, back again', async () => {
+      await goToEntry(app, 'Tavrosen Products');
+      await openDrawer(app);
+      await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
+      await expectDrawerEntries(app, ALL_ENTRIES);
+    });
+
+    await app.step('online again', async () => {
+      await app.setOffline(false);
+      await expectDrawerEntries(app, ALL_ENTRIES);
+    });
+
+    await app.step('signed out', async () => {
+      await openDrawer(app);
+      await app.button('Log out').click();
+      const dialog = await app.waitForDialog('Do you want to logout?');
+      // Only a question lets the user stay signed in.
+      assert.equal(dialog.type, 'confirm');
+      await showSignInScreen(app);
+      await app.waitOffScreen(app.button('Log out'), 'the drawer');
+    });
+  }));
+
+test('a regional user of North East sees no dealer or financial entries', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('regional sign-in screen', () => showSignInScreen(app));
+
+    await app.step('regional drawer entries', async () => {
+      await submitSignIn(app, REGIONAL_NE.email, REGIONAL_NE.password);
+      await openDrawer(app);
+      await app.waitOnScreen(app.text(REGIONAL_NE.name), `"${REGIONAL_NE.name}"`);
+      await expectDrawerEntries(
+        app,
+        ALL_ENTRIES.filter((entry) => !DEALER_AND_TVR_ENTRIES.includes(entry)),
+      );
+      await expectNoEntries(app, DEALER_AND_TVR_ENTRIES);
+    });
+  }));
+
+test("a wrong password shows the server's message", ({ page, layout: viewport }) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('wrong password', async () => {
+      await showSignInScreen(app);
+      await submitSignIn(app, CORPORATE.email, 'Wrong#1');
+      const dialog = await app.waitForDialog('Sign In Error');
+      assert.match(dialog.message, /Invalid email or password/);
+    });
+
+    await app.step('still signed out', async () => {
+      await showSignInScreen(app);
+      assert.equal(await app.isOnScreen(app.button('Log out')), false);
+    });
+  }));
