@@ -8,7 +8,6 @@ import { AppUpdates as TabletAppUpdates } from '@/screens/info/AppUpdates';
 import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
 import { store } from '@/store';
 import { DeviceProvider } from '@/utils/DeviceContext';
-
 import {
   flushPromises,
   putLoading,
@@ -16,7 +15,7 @@ import {
   release,
   startOffline,
   watchAlerts,
-} from './versionState';
+} from '@testing/jest/versionState';
 
 const LAYOUTS = [
   ['tablet', TabletAppUpdates, true],

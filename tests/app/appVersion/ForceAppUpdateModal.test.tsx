@@ -7,8 +7,13 @@ import { isWideWidth } from '@/app/appVersion/wideWindow';
 import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
-
-import { flushPromises, putVersions, release, startOffline, watchAlerts } from './versionState';
+import {
+  flushPromises,
+  putVersions,
+  release,
+  startOffline,
+  watchAlerts,
+} from '@testing/jest/versionState';
 
 function renderDialog() {
   return render(
