@@ -1,50 +1,63 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthStackParamList, MainStackParamList } from './types';
-
-/** A layout's screen for every route of a root stack. */
-export type RootScreens<ParamList> = { [Name in keyof ParamList]: ComponentType };
-
-const Main = createNativeStackNavigator<MainStackParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
+import {
+  authRoutes,
+  fullScreenRoutes,
+  type AuthStackParamList,
+  type Layout,
+  type MainStackParamList,
+} from './routes';
+import { RouteStack, stackScreens, type StackScreen } from './RouteStack';
 
 const SIGN_IN_OPTIONS = { headerShown: false } as const;
 
+const SIGN_IN_SCREENS: Record<Layout, StackScreen<AuthStackParamList>[]> = {
+  tablet: stackScreens(authRoutes, 'tablet'),
+  phone: stackScreens(authRoutes, 'phone'),
+};
+
+const FULL_SCREENS: Record<Layout, StackScreen<MainStackParamList>[]> = {
+  tablet: stackScreens(fullScreenRoutes, 'tablet'),
+  phone: stackScreens(fullScreenRoutes, 'phone'),
+};
+
+export interface SignedInStackProps {
+  layout: Layout;
+  /** The layout's drawer, route "Home". */
+  home: ComponentType<NativeStackScreenProps<MainStackParamList, 'Home'>>;
+}
+
 /** The signed-in root stack: the drawer at "Home", then the full-screen routes that cover it. */
-export function SignedInStack({ screens }: { screens: RootScreens<MainStackParamList> }) {
+export function SignedInStack({ layout, home }: SignedInStackProps) {
   const { bottom } = useSafeAreaInsets();
   // The cards keep the bottom inset; the frame leaves it out so it is not added twice.
   const screenOptions = useMemo(
     () => ({ headerShown: false, contentStyle: { paddingBottom: bottom } }),
     [bottom],
   );
+  const screens = useMemo<StackScreen<MainStackParamList>[]>(
+    () => [{ name: 'Home', component: home }, ...FULL_SCREENS[layout]],
+    [home, layout],
+  );
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.fill}>
-      <Main.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        <Main.Screen name="Home" component={screens.Home} />
-        <Main.Screen name="DocumentViewerScreen" component={screens.DocumentViewerScreen} />
-        <Main.Screen name="TradeShowDrawing" component={screens.TradeShowDrawing} />
-        <Main.Screen name="TradeShowDrawingScreen" component={screens.TradeShowDrawingScreen} />
-        <Main.Screen name="VideoPlayerScreen" component={screens.VideoPlayerScreen} />
-      </Main.Navigator>
+      <RouteStack screens={screens} initialRouteName="Home" screenOptions={screenOptions} />
     </SafeAreaView>
   );
 }
 
 /** The signed-out stack of the account screens, starting at "Login". */
-export function SignInStack({ screens }: { screens: RootScreens<AuthStackParamList> }) {
+export function SignInStack({ layout }: { layout: Layout }) {
   return (
     <View style={styles.fill}>
-      <Auth.Navigator initialRouteName="Login" screenOptions={SIGN_IN_OPTIONS}>
-        <Auth.Screen name="Login" component={screens.Login} />
-        <Auth.Screen name="Registration" component={screens.Registration} />
-        <Auth.Screen name="ForgotPassword" component={screens.ForgotPassword} />
-        <Auth.Screen name="OtpVerification" component={screens.OtpVerification} />
-        <Auth.Screen name="NewPassword" component={screens.NewPassword} />
-      </Auth.Navigator>
+      <RouteStack
+        screens={SIGN_IN_SCREENS[layout]}
+        initialRouteName="Login"
+        screenOptions={SIGN_IN_OPTIONS}
+      />
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { fontSize } from '@/utils/fontSize';
 import { CustomHeaderLeft } from './CustomHeaderLeft';
 import { drawerStyle, getDrawerItems } from './drawerItems';
 import { DrawerPanel } from './DrawerPanel';
-import { ScreenIndex } from './ScreenIndex';
 import { DrawerShell } from '../drawer/DrawerShell';
+import { hiddenDrawerRoutes, screenFor } from '../routes';
 
 const HEADER_HEIGHT = Dimensions.get('window').height * 0.15;
 
@@ -36,13 +36,15 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
   headerLeft: renderHeaderLeft,
 };
 
+const APP_UPDATES = screenFor(hiddenDrawerRoutes.AppUpdates, 'phone');
+
 /** The signed-in drawer of the phone layout, route "Home" of `PhoneMainStack`. */
 export function DrawerNavigation() {
   return (
     <DrawerShell
       getDrawerItems={getDrawerItems}
       Panel={DrawerPanel}
-      AppUpdates={ScreenIndex.AppUpdates}
+      AppUpdates={APP_UPDATES}
       screenOptions={SCREEN_OPTIONS}
     />
   );

@@ -1,13 +1,15 @@
 import { ChatStack } from '@/chat/ChatStack';
 
 import { layoutDrawer, type SectionStacks } from '../drawerEntries';
-import { FaqStack } from '../FaqStack';
-import { DealerProductStack } from './DealerProductStack';
-import { FinancialProductStack } from './FinancialProductStack';
-import { NewsAndNotesStack } from './NewsAndNotesStack';
-import { RecentMediaUploadStack } from './RecentMediaUploadStack';
-import { TavrosenProductStack } from './TavrosenProductStack';
-import { TradeShowStack } from './TradeShowStack';
+import {
+  DealerProductStack,
+  FaqStack,
+  FinancialProductStack,
+  NewsAndNotesStack,
+  RecentMediaUploadStack,
+  TavrosenProductStack,
+  TradeShowStack,
+} from './sectionStacks';
 
 const STACKS: SectionStacks = {
   TavrosenProductStack,

@@ -1,44 +1,39 @@
-// The tablet variant of every screen that the tablet navigators take by name.
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
-import { Login } from '@/screens/account/Login';
-import { NewPassword } from '@/screens/account/NewPassword';
-import { OtpVerification } from '@/screens/account/OtpVerification';
-import { Registration } from '@/screens/account/Registration';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct';
-import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
-import { Modalities } from '@/screens/catalogue/Modalities';
-import { ProductDetails } from '@/screens/catalogue/ProductDetails';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct';
-import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen';
-import { AppUpdates } from '@/screens/info/AppUpdates';
-import { NewsAndNotes } from '@/screens/info/NewsAndNotes';
-import { RecentMediaUpload } from '@/screens/info/RecentMediaUpload';
-import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead';
-import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails';
-import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing';
-import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList';
-import { TradeShowViewLeadsScreen } from '@/screens/tradeshow/TradeShowViewLeads';
+// The tablet form of the screens, by name, as the route table gives them.
+import {
+  authRoutes,
+  dealerProductRoutes,
+  financialProductRoutes,
+  fullScreenRoutes,
+  hiddenDrawerRoutes,
+  newsAndNotesRoutes,
+  recentMediaUploadRoutes,
+  screenFor,
+  tavrosenProductRoutes,
+  tradeShowRoutes,
+  type LayoutForms,
+} from '../routes';
+
+const tablet = <Screen>(route: LayoutForms<Screen>) => screenFor(route, 'tablet');
 
 export const ScreenIndex = {
-  Login,
-  Registration,
-  ForgotPassword,
-  OtpVerification,
-  NewPassword,
-  NewsAndNotes,
-  RecentMediaUpload,
-  AppUpdates,
-  TavrosenProduct,
-  DealerProduct,
-  Modalities,
-  ProductDetails,
-  FinancialProduct,
-  DocumentViewerScreen,
-  VideoPlayerScreen,
-  TradeShowList: TradeShowListComponent,
-  TradeShowDetails,
-  CreateOrEditTradeShowLead: CreateOrEditTradeShowLeadScreen,
-  TradeShowLeads: TradeShowViewLeadsScreen,
-  TradeShowDrawing,
+  Login: tablet(authRoutes.Login),
+  Registration: tablet(authRoutes.Registration),
+  ForgotPassword: tablet(authRoutes.ForgotPassword),
+  OtpVerification: tablet(authRoutes.OtpVerification),
+  NewPassword: tablet(authRoutes.NewPassword),
+  NewsAndNotes: tablet(newsAndNotesRoutes.NewsAndNotes),
+  RecentMediaUpload: tablet(recentMediaUploadRoutes.RecentMediaUpload),
+  AppUpdates: tablet(hiddenDrawerRoutes.AppUpdates),
+  TavrosenProduct: tablet(tavrosenProductRoutes.TavrosenProduct),
+  DealerProduct: tablet(dealerProductRoutes.DealerProduct),
+  Modalities: tablet(tavrosenProductRoutes.Modalities),
+  ProductDetails: tablet(tavrosenProductRoutes.ProductDetails),
+  FinancialProduct: tablet(financialProductRoutes.FinancialProduct),
+  DocumentViewerScreen: tablet(fullScreenRoutes.DocumentViewerScreen),
+  VideoPlayerScreen: tablet(fullScreenRoutes.VideoPlayerScreen),
+  TradeShowList: tablet(tradeShowRoutes.TradeShowList),
+  TradeShowDetails: tablet(tradeShowRoutes.TradeShowDetails),
+  CreateOrEditTradeShowLead: tablet(tradeShowRoutes.CreateOrEditTradeShowLead),
+  TradeShowLeads: tablet(tradeShowRoutes.TradeShowViewLeads),
+  TradeShowDrawing: tablet(fullScreenRoutes.TradeShowDrawing),
 } as const;

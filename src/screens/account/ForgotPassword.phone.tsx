@@ -1,7 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { AuthStackParamList } from '@/navigation/types';
 
 import { PhoneBackLink, PhoneAccountFrame, recoveryStyles, RecoveryTexts } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
@@ -35,8 +37,10 @@ function ForgotPasswordForm({ methods, onSubmit }: FormProps) {
 }
 
 /** E-mail entry for a password reset (phone). */
-export function ForgotPassword() {
-  const { methods, busy, handleContinue } = useForgotPassword();
+export function ForgotPassword(
+  props: NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>,
+) {
+  const { methods, busy, handleContinue } = useForgotPassword(props);
   return (
     <PhoneAccountFrame
       busy={busy}

@@ -1,16 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
 import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
 /** E-mail entry for a password reset (tablet). */
-export function ForgotPassword() {
-  const { methods, busy, handleContinue, goToLogin } = useForgotPassword();
+export function ForgotPassword(
+  props: NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>,
+) {
+  const { methods, busy, handleContinue, goToLogin } = useForgotPassword(props);
   return (
     <FormProvider {...methods}>
       <TabletAccountFrame busy={busy}>

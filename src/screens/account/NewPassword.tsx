@@ -1,14 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { AuthStackParamList } from '@/navigation/types';
 
 import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
 import { NEW_PASSWORD_TEXT, NEW_PASSWORD_TITLE, NewPasswordFields } from './NewPasswordFields';
 import { useNewPassword } from './usePasswordRecovery';
 
 /** New password entry (tablet). */
-export function NewPassword() {
-  const { methods, busy, handleReset } = useNewPassword();
+export function NewPassword(props: NativeStackScreenProps<AuthStackParamList, 'NewPassword'>) {
+  const { methods, busy, handleReset } = useNewPassword(props);
   return (
     <FormProvider {...methods}>
       <TabletAccountFrame busy={busy}>

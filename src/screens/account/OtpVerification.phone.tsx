@@ -1,8 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
@@ -11,8 +13,10 @@ import { PhoneBackLink, PhoneAccountFrame, recoveryStyles } from './AccountFrame
 import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
 
 /** One-time code entry (phone); a new code is asked for from "Forgot Password". */
-export function OtpVerification() {
-  const { methods, handleVerify } = useOtpVerification();
+export function OtpVerification(
+  props: NativeStackScreenProps<AuthStackParamList, 'OtpVerification'>,
+) {
+  const { methods, handleVerify } = useOtpVerification(props);
   return (
     <FormProvider {...methods}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>

@@ -1,9 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormInputField } from '@/components/FormInputField';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
@@ -12,8 +14,10 @@ import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFram
 import { useOtpVerification, type OtpValues } from './usePasswordRecovery';
 
 /** One-time code entry (tablet). */
-export function OtpVerification() {
-  const { methods, handleVerify, handleResend } = useOtpVerification();
+export function OtpVerification(
+  props: NativeStackScreenProps<AuthStackParamList, 'OtpVerification'>,
+) {
+  const { methods, handleVerify, handleResend } = useOtpVerification(props);
   return (
     <FormProvider {...methods}>
       <TabletAccountFrame>

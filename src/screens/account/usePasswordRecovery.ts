@@ -1,7 +1,6 @@
 // The password-recovery screens' data logic, shared by the tablet and the phone layouts.
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Alert } from 'react-native';
@@ -49,7 +48,11 @@ export type ForgotPasswordValues = yup.InferType<typeof forgotPasswordSchema>;
 export type OtpValues = yup.InferType<typeof otpSchema>;
 export type NewPasswordValues = yup.InferType<typeof newPasswordSchema>;
 
-type RecoveryNavigation = NativeStackNavigationProp<AuthStackParamList>;
+// Each hook takes the props of the screen it serves.
+type RecoveryProps<Name extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Name
+>;
 
 function showAlert(title: string, failure?: unknown): void {
   Alert.alert(title, serverMessage(failure) ?? RECOVERY_FALLBACK_TEXT, [{ text: 'OK' }]);
@@ -82,8 +85,9 @@ export interface ForgotPasswordForm {
   goToLogin: () => void;
 }
 
-export function useForgotPassword(): ForgotPasswordForm {
-  const navigation = useNavigation<RecoveryNavigation>();
+export function useForgotPassword({
+  navigation,
+}: RecoveryProps<'ForgotPassword'>): ForgotPasswordForm {
   const methods = useForm<ForgotPasswordValues>({
     resolver: yupResolver(forgotPasswordSchema),
     defaultValues: { email: '' },
@@ -119,9 +123,11 @@ export interface OtpVerificationForm {
   handleResend: () => void;
 }
 
-export function useOtpVerification(): OtpVerificationForm {
-  const navigation = useNavigation<RecoveryNavigation>();
-  const { email } = useRoute<RouteProp<AuthStackParamList, 'OtpVerification'>>().params;
+export function useOtpVerification({
+  navigation,
+  route,
+}: RecoveryProps<'OtpVerification'>): OtpVerificationForm {
+  const { email } = route.params;
   const methods = useForm<OtpValues>({
     resolver: yupResolver(otpSchema),
     defaultValues: { code: '' },
@@ -181,9 +187,11 @@ export interface NewPasswordForm {
   handleReset: () => void;
 }
 
-export function useNewPassword(): NewPasswordForm {
-  const navigation = useNavigation<RecoveryNavigation>();
-  const { data } = useRoute<RouteProp<AuthStackParamList, 'NewPassword'>>().params;
+export function useNewPassword({
+  navigation,
+  route,
+}: RecoveryProps<'NewPassword'>): NewPasswordForm {
+  const { data } = route.params;
   const methods = useForm<NewPasswordValues>({
     resolver: yupResolver(newPasswordSchema),
     defaultValues: { password: '', newpassword: '' },

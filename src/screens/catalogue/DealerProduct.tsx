@@ -1,6 +1,6 @@
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The dealers' products by modality (tablet). */
+/** The dealers' products by modality (both layouts). */
 export function DealerProduct() {
   return <StandInScreen title="Third-Party Products" />;
 }

@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The document viewer, over the drawer (tablet). */
-export function DocumentViewerScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'DocumentViewerScreen'>>();
+/** The document viewer, over the drawer (both layouts). */
+export function DocumentViewerScreen({
+  route: { params },
+}: NativeStackScreenProps<MainStackParamList, 'DocumentViewerScreen'>) {
   return (
     <StandInScreen
       title="Document"

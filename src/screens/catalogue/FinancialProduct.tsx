@@ -1,6 +1,6 @@
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The financial products by category (tablet). */
+/** The financial products by category (both layouts). */
 export function FinancialProduct() {
   return <StandInScreen title="Financial" />;
 }

@@ -1,12 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FinancialProductStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** One financial product (tablet). */
-export function FinancialProductDetails() {
-  const { params } =
-    useRoute<RouteProp<FinancialProductStackParamList, 'FinancialProductDetails'>>();
+/** One financial product (both layouts). */
+export function FinancialProductDetails({
+  route: { params },
+}: NativeStackScreenProps<FinancialProductStackParamList, 'FinancialProductDetails'>) {
   return (
     <StandInScreen
       title={params.productName}

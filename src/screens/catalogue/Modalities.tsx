@@ -1,10 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { TavrosenProductStackParamList } from '@/navigation/types';
+import type { ProductStackScreenProps } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** Every product configuration of one modality (tablet). */
-export function Modalities() {
-  const { params } = useRoute<RouteProp<TavrosenProductStackParamList, 'Modalities'>>();
+/** Every product configuration of one modality (both layouts). */
+export function Modalities({ route: { params } }: ProductStackScreenProps<'Modalities'>) {
   return <StandInScreen title={`${params.name} - View All`} params={{ modality: params.id }} />;
 }

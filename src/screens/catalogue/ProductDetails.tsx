@@ -1,11 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { TavrosenProductStackParamList } from '@/navigation/types';
+import type { ProductStackScreenProps } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** One product's description and media tabs (tablet). */
-export function ProductDetails() {
-  const { params } = useRoute<RouteProp<TavrosenProductStackParamList, 'ProductDetails'>>();
+/** One product's description and media tabs (both layouts). */
+export function ProductDetails({ route: { params } }: ProductStackScreenProps<'ProductDetails'>) {
   return (
     <StandInScreen
       title="Product Details"

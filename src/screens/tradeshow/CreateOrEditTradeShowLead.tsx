@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The lead form, create or edit (tablet). */
-export function CreateOrEditTradeShowLeadScreen() {
-  const { params } = useRoute<RouteProp<TradeShowStackParamList, 'CreateOrEditTradeShowLead'>>();
+/** The lead form, create or edit (both layouts). */
+export function CreateOrEditTradeShowLeadScreen({
+  route: { params },
+}: NativeStackScreenProps<TradeShowStackParamList, 'CreateOrEditTradeShowLead'>) {
   return (
     <StandInScreen
       title={params.lead_id ? 'Edit Lead' : 'Add New Lead'}

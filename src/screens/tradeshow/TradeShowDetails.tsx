@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** One trade show with its media and actions (tablet). */
-export function TradeShowDetails() {
-  const { params } = useRoute<RouteProp<TradeShowStackParamList, 'TradeShowDetails'>>();
+/** One trade show with its media and actions (both layouts). */
+export function TradeShowDetails({
+  route: { params },
+}: NativeStackScreenProps<TradeShowStackParamList, 'TradeShowDetails'>) {
   return (
     <StandInScreen
       title={params.tradeShowData.name}

@@ -1,6 +1,6 @@
 import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The trade-show list (tablet). */
+/** The trade-show list (both layouts). */
 export function TradeShowListComponent() {
   return <StandInScreen title="Trade Shows" />;
 }

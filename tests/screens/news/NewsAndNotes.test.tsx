@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/NewsAndNotesStack';
-import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/NewsAndNotesStack';
+import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/sectionStacks';
+import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/sectionStacks';
 import { openNoteLink } from '@/screens/info/useNewsAndNotes';
 import { store } from '@/store';
 import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { RecentMediaUploadStack as PhoneStack } from '@/navigation/phone/RecentMediaUploadStack';
-import { RecentMediaUploadStack as TabletStack } from '@/navigation/tablet/RecentMediaUploadStack';
+import { RecentMediaUploadStack as PhoneStack } from '@/navigation/phone/sectionStacks';
+import { RecentMediaUploadStack as TabletStack } from '@/navigation/tablet/sectionStacks';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';

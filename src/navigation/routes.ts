@@ -1,0 +1,254 @@
+// Every route of the app, once: its params and the screen each layout shows for it. The
+// stacks, the drawer's hidden route and both layouts' screen tables are built from here.
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
+import { ForgotPassword as PhoneForgotPassword } from '@/screens/account/ForgotPassword.phone';
+import { Login } from '@/screens/account/Login';
+import { Login as PhoneLogin } from '@/screens/account/Login.phone';
+import { NewPassword } from '@/screens/account/NewPassword';
+import { NewPassword as PhoneNewPassword } from '@/screens/account/NewPassword.phone';
+import { OtpVerification } from '@/screens/account/OtpVerification';
+import { OtpVerification as PhoneOtpVerification } from '@/screens/account/OtpVerification.phone';
+import { Registration } from '@/screens/account/Registration';
+import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
+import { Categories } from '@/screens/catalogue/Categories';
+import { DealerProduct } from '@/screens/catalogue/DealerProduct';
+import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen';
+import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
+import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails';
+import { Modalities } from '@/screens/catalogue/Modalities';
+import { ProductDetails } from '@/screens/catalogue/ProductDetails';
+import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct';
+import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen';
+import { AppUpdates } from '@/screens/info/AppUpdates';
+import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
+import { FaqCategoriesList } from '@/screens/info/FaqCategoriesList';
+import { FaqCategoryDetails } from '@/screens/info/FaqCategoryDetails';
+import { NewsAndNotes } from '@/screens/info/NewsAndNotes';
+import { NewsAndNotes as PhoneNewsAndNotes } from '@/screens/info/NewsAndNotes.phone';
+import { RecentMediaUpload } from '@/screens/info/RecentMediaUpload';
+import { RecentMediaUpload as PhoneRecentMediaUpload } from '@/screens/info/RecentMediaUpload.phone';
+import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead';
+import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails';
+import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing';
+import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen';
+import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList';
+import { TradeShowViewLeadsScreen } from '@/screens/tradeshow/TradeShowViewLeads';
+import type { ProductMasterType } from '@/types/catalogue';
+import type { PrizeDrawing } from '@/types/tradeShow';
+
+// Params ------------------------------------------------------------------------------------
+
+export interface ProductDetailsParams {
+  productId: string;
+  configurationId: string;
+  modalityId: string;
+  productType?: ProductMasterType;
+}
+
+export interface ModalitiesParams {
+  id: string;
+  queryKey: 'modality_id';
+  name: string;
+}
+
+/** The routes that both product stacks hold, with the same params. */
+export type ProductStackParamList = {
+  ProductDetails: ProductDetailsParams;
+  Modalities: ModalitiesParams;
+};
+
+export type TavrosenProductStackParamList = { TavrosenProduct: undefined } & ProductStackParamList;
+
+export type DealerProductStackParamList = { DealerProduct: undefined } & ProductStackParamList;
+
+export type FinancialProductStackParamList = {
+  FinancialProduct: undefined;
+  FinancialProductDetails: { productId: string; category: string; productName: string };
+  Categories: { id: string; queryKey: 'category'; name: string };
+};
+
+export interface TradeShowDetailsData {
+  id: string;
+  trade_show_id: string;
+  start_date: string;
+  end_date: string;
+  name: string;
+  location: string;
+  tradeShowDrawing: PrizeDrawing[];
+}
+
+export type TradeShowStackParamList = {
+  TradeShowList: undefined;
+  TradeShowDetails: { tradeShowData: TradeShowDetailsData };
+  CreateOrEditTradeShowLead: { trade_show_id: string; lead_id?: string };
+  TradeShowViewLeads: { trade_show_id: string };
+};
+
+export type ChatStackParamList = {
+  ChatList: undefined;
+  Conversation: { channelId?: string } | undefined;
+  Participants: undefined;
+};
+
+export type NewsAndNotesStackParamList = {
+  NewsAndNotes: undefined;
+};
+
+export type RecentMediaUploadStackParamList = {
+  RecentMediaUpload: undefined;
+};
+
+export type FaqStackParamList = {
+  FaqCategoriesList: undefined;
+  FaqCategoryDetails: { categoryId: string; categoryName: string };
+};
+
+export type DrawerParamList = {
+  'Tavrosen Products': NavigatorScreenParams<TavrosenProductStackParamList> | undefined;
+  'Third-Party Products': NavigatorScreenParams<DealerProductStackParamList> | undefined;
+  Financial: NavigatorScreenParams<FinancialProductStackParamList> | undefined;
+  Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
+  'Trade Shows': NavigatorScreenParams<TradeShowStackParamList> | undefined;
+  'News & Notes': NavigatorScreenParams<NewsAndNotesStackParamList> | undefined;
+  'Recent Media Uploads': NavigatorScreenParams<RecentMediaUploadStackParamList> | undefined;
+  FAQs: NavigatorScreenParams<FaqStackParamList> | undefined;
+  AppUpdates: undefined;
+};
+
+export interface DocumentViewerParams {
+  documentUrl: string;
+  remoteUrl: string;
+  modality_id?: string;
+  product_id?: string;
+  configuration_id?: string;
+  product_master_type?: ProductMasterType;
+}
+
+export interface VideoPlayerParams {
+  videoUrl: string;
+  remoteUrl: string;
+  title?: string;
+}
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  DocumentViewerScreen: DocumentViewerParams;
+  TradeShowDrawing: { trade_show_id: string };
+  TradeShowDrawingScreen: {
+    tradeShow: unknown;
+    tradeShowLead: null;
+    defaultValues: Record<string, unknown>;
+    trade_show_id: string;
+  };
+  VideoPlayerScreen: VideoPlayerParams;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Registration: undefined;
+  ForgotPassword: undefined;
+  OtpVerification: { email: string };
+  NewPassword: { data: { email: string; otp: string } };
+};
+
+/** The props of a route that both product stacks hold, in whichever of them it is shown. */
+export type ProductStackScreenProps<Name extends keyof ProductStackParamList> =
+  | NativeStackScreenProps<TavrosenProductStackParamList, Name>
+  | NativeStackScreenProps<DealerProductStackParamList, Name>;
+
+// Screens -----------------------------------------------------------------------------------
+
+export type Layout = 'tablet' | 'phone';
+
+/** One thing for both layouts, or each layout's own. */
+export type LayoutForms<Form> = { screen: Form } | { tablet: Form; phone: Form };
+
+/** A route's screen: one component for both layouts, or each layout's own form. */
+export type RouteScreens<Props> = LayoutForms<ComponentType<Props>>;
+
+/** A stack's routes in stack order (the first is its first screen), each with its screens. */
+export type StackRoutes<
+  ParamList extends ParamListBase,
+  Omitted extends keyof ParamList = never,
+> = {
+  [Name in Exclude<keyof ParamList, Omitted> & string]: RouteScreens<
+    NativeStackScreenProps<ParamList, Name>
+  >;
+};
+
+/** Routes whose screens serve both layouts alike. */
+export type SharedStackRoutes<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: {
+    screen: ComponentType<NativeStackScreenProps<ParamList, Name>>;
+  };
+};
+
+export function screenFor<Form>(route: LayoutForms<Form>, layout: Layout): Form {
+  return 'screen' in route ? route.screen : route[layout];
+}
+
+export const authRoutes: StackRoutes<AuthStackParamList> = {
+  Login: { tablet: Login, phone: PhoneLogin },
+  Registration: { tablet: Registration, phone: PhoneRegistration },
+  ForgotPassword: { tablet: ForgotPassword, phone: PhoneForgotPassword },
+  OtpVerification: { tablet: OtpVerification, phone: PhoneOtpVerification },
+  NewPassword: { tablet: NewPassword, phone: PhoneNewPassword },
+};
+
+/** The routes pushed over the drawer; "Home" is the layout's drawer itself. */
+export const fullScreenRoutes: StackRoutes<MainStackParamList, 'Home'> = {
+  DocumentViewerScreen: { screen: DocumentViewerScreen },
+  TradeShowDrawing: { screen: TradeShowDrawing },
+  TradeShowDrawingScreen: { screen: TradeShowDrawingScreen },
+  VideoPlayerScreen: { screen: VideoPlayerScreen },
+};
+
+/** The drawer's route without a row; the section routes come from the drawer entries. */
+export const hiddenDrawerRoutes: { AppUpdates: LayoutForms<ComponentType> } = {
+  AppUpdates: { tablet: AppUpdates, phone: PhoneAppUpdates },
+};
+
+const productRoutes = {
+  ProductDetails: { screen: ProductDetails },
+  Modalities: { screen: Modalities },
+};
+
+export const tavrosenProductRoutes: StackRoutes<TavrosenProductStackParamList> = {
+  TavrosenProduct: { screen: TavrosenProduct },
+  ...productRoutes,
+};
+
+export const dealerProductRoutes: StackRoutes<DealerProductStackParamList> = {
+  DealerProduct: { screen: DealerProduct },
+  ...productRoutes,
+};
+
+export const financialProductRoutes: StackRoutes<FinancialProductStackParamList> = {
+  FinancialProduct: { screen: FinancialProduct },
+  FinancialProductDetails: { screen: FinancialProductDetails },
+  Categories: { screen: Categories },
+};
+
+export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
+  TradeShowList: { screen: TradeShowListComponent },
+  TradeShowDetails: { screen: TradeShowDetails },
+  CreateOrEditTradeShowLead: { screen: CreateOrEditTradeShowLeadScreen },
+  TradeShowViewLeads: { screen: TradeShowViewLeadsScreen },
+};
+
+export const newsAndNotesRoutes: StackRoutes<NewsAndNotesStackParamList> = {
+  NewsAndNotes: { tablet: NewsAndNotes, phone: PhoneNewsAndNotes },
+};
+
+export const recentMediaUploadRoutes: StackRoutes<RecentMediaUploadStackParamList> = {
+  RecentMediaUpload: { tablet: RecentMediaUpload, phone: PhoneRecentMediaUpload },
+};
+
+export const faqRoutes: SharedStackRoutes<FaqStackParamList> = {
+  FaqCategoriesList: { screen: FaqCategoriesList },
+  FaqCategoryDetails: { screen: FaqCategoryDetails },
+};

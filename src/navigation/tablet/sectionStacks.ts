@@ -1,0 +1,12 @@
+import { layoutSectionStacks } from '../sectionStacks';
+
+/** The tablet layout's stack of each drawer section but "Chat". */
+export const {
+  TavrosenProductStack,
+  DealerProductStack,
+  FinancialProductStack,
+  TradeShowStack,
+  NewsAndNotesStack,
+  RecentMediaUploadStack,
+  FaqStack,
+} = layoutSectionStacks('tablet');
