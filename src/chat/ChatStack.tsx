@@ -1,15 +1,8 @@
-import { ProductStackNavigator, type StackScreen } from '@/navigation/ProductStackNavigator';
-import type { ChatStackParamList } from '@/navigation/types';
+import { ProductStackNavigator } from '@/navigation/ProductStackNavigator';
+import { chatRoutes } from '@/navigation/routes';
+import { sharedStackScreens } from '@/navigation/RouteStack';
 
-import { ChatList } from './ChatList';
-import { Conversation } from './Conversation';
-import { Participants } from './Participants';
-
-const SCREENS: StackScreen<ChatStackParamList>[] = [
-  { name: 'ChatList', component: ChatList },
-  { name: 'Conversation', component: Conversation },
-  { name: 'Participants', component: Participants },
-];
+const SCREENS = sharedStackScreens(chatRoutes);
 
 /** The stack of the drawer entry "Chat", the same on both layouts. */
 export function ChatStack() {

@@ -1,10 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ChatStackParamList } from '@/navigation/types';
 import { StandInScreen } from '@/screens/StandInScreen';
 
 /** One chat channel (both layouts). */
-export function Conversation() {
-  const { params } = useRoute<RouteProp<ChatStackParamList, 'Conversation'>>();
-  return <StandInScreen title="Conversation" params={{ channel: params?.channelId }} showBack />;
+export function Conversation({
+  route,
+}: NativeStackScreenProps<ChatStackParamList, 'Conversation'>) {
+  return (
+    <StandInScreen title="Conversation" params={{ channel: route.params?.channelId }} showBack />
+  );
 }

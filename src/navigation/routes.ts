@@ -4,6 +4,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChatList } from '@/chat/ChatList';
+import { Conversation } from '@/chat/Conversation';
+import { Participants } from '@/chat/Participants';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { ForgotPassword as PhoneForgotPassword } from '@/screens/account/ForgotPassword.phone';
 import { Login } from '@/screens/account/Login';
@@ -251,4 +254,10 @@ export const recentMediaUploadRoutes: StackRoutes<RecentMediaUploadStackParamLis
 export const faqRoutes: SharedStackRoutes<FaqStackParamList> = {
   FaqCategoriesList: { screen: FaqCategoriesList },
   FaqCategoryDetails: { screen: FaqCategoryDetails },
+};
+
+export const chatRoutes: SharedStackRoutes<ChatStackParamList> = {
+  ChatList: { screen: ChatList },
+  Conversation: { screen: Conversation },
+  Participants: { screen: Participants },
 };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -28,17 +29,19 @@ export function signIn(userId: string, record?: UserInfo | null): void {
   );
 }
 
-/** Renders one of the layout's root stacks with the providers the app puts around it. */
+/** Renders a screen, a stack or a whole layout with the providers the app puts around it. */
 export function renderTree(Tree: ComponentType) {
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <DeviceProvider>
-              <Tree />
-            </DeviceProvider>
-          </NavigationContainer>
+          <PaperProvider>
+            <NavigationContainer ref={navigationRef}>
+              <DeviceProvider>
+                <Tree />
+              </DeviceProvider>
+            </NavigationContainer>
+          </PaperProvider>
         </SafeAreaProvider>
       </Provider>
     </GestureHandlerRootView>,

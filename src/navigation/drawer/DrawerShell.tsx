@@ -6,6 +6,7 @@ import {
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { useAppVersion } from '@/app/appVersion/useAppVersion';
+import { confirmSignOut } from '@/app/session';
 import { ProfileModel } from '@/screens/account/ProfileModel';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
@@ -14,7 +15,6 @@ import type { UserInfo } from '@/types/user';
 import type { DrawerEntry } from '../drawerEntries';
 import type { DrawerParamList } from '../types';
 import type { DrawerPanelProps } from './DrawerPanelContent';
-import { confirmSignOut } from './signOut';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -19,9 +19,10 @@ import { FAQ_TITLE } from './FaqCategoriesList';
 export const NO_FAQS = 'No FAQs found for this category.';
 
 /** The questions of one FAQ category (both layouts). */
-export function FaqCategoryDetails() {
-  const { params } = useRoute<RouteProp<FaqStackParamList, 'FaqCategoryDetails'>>();
-  const { categoryId, categoryName } = params;
+export function FaqCategoryDetails({
+  route,
+}: NativeStackScreenProps<FaqStackParamList, 'FaqCategoryDetails'>) {
+  const { categoryId, categoryName } = route.params;
   const dispatch = useAppDispatch();
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
 

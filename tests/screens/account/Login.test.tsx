@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { getNewAccessToken } from '@/api/client';
 import { getUserDetails } from '@/api/endpoints';
@@ -15,8 +12,8 @@ import { Login as TabletLogin } from '@/screens/account/Login';
 import { Login as PhoneLogin } from '@/screens/account/Login.phone';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { DeviceProvider } from '@/utils/DeviceContext';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
 const FALLBACK = 'Something went wrong. Please try again.';
@@ -41,21 +38,13 @@ const DEVICES: Record<Layout, Partial<MemoryDevice>> = {
 async function renderLogin(device: Partial<MemoryDevice>) {
   setMemoryDevice(device);
   const Screen: ComponentType = device.tablet ? TabletLogin : PhoneLogin;
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <DeviceProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Login" component={Screen} />
-              <Stack.Screen name="Registration" component={RegistrationStandIn} />
-              <Stack.Screen name="ForgotPassword" component={ForgotPasswordStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </DeviceProvider>
-      </PaperProvider>
-    </Provider>,
-  );
+  renderTree(() => (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Screen} />
+      <Stack.Screen name="Registration" component={RegistrationStandIn} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordStandIn} />
+    </Stack.Navigator>
+  ));
   await act(async () => undefined);
 }
 

@@ -2,15 +2,15 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { resetMemoryImagePicker, setNextPickedPhoto } from '@/platform/imagePicker/memory';
 import { ProfileModel } from '@/screens/account/ProfileModel';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { encodeAESString } from '@/utils/cipher';
+import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
 const USER_ID = 'usr-corporate';
@@ -43,11 +43,7 @@ const uploads = () => fakeBackend().requests.filter((r) => r.path.startsWith(UPL
 
 /** Taps the edit button and waits for `settled` (an alert, a console line) and the cover to go. */
 async function pickAndWait(settled: () => void = () => expect(alert).toHaveBeenCalled()) {
-  render(
-    <Provider store={store}>
-      <ProfileModel showModal handleCloseModal={() => undefined} />
-    </Provider>,
-  );
+  renderTree(() => <ProfileModel showModal handleCloseModal={() => undefined} />);
   await act(async () => {
     fireEvent.press(screen.getByTestId('profile-edit'));
   });

@@ -1,13 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { AppUpdates as TabletAppUpdates } from '@/screens/info/AppUpdates';
 import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
-import { store } from '@/store';
-import { DeviceProvider } from '@/utils/DeviceContext';
+import { renderTree } from '@testing/jest/appTree';
 import {
   flushPromises,
   putLoading,
@@ -24,13 +22,7 @@ const LAYOUTS = [
 
 function renderScreen(Screen: () => React.JSX.Element, tablet: boolean) {
   setMemoryDevice({ tablet });
-  return render(
-    <Provider store={store}>
-      <DeviceProvider>
-        <Screen />
-      </DeviceProvider>
-    </Provider>,
-  );
+  return renderTree(Screen);
 }
 
 const text = (value: string) => screen.getByText(value);

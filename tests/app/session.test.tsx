@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { signOut } from '@/app/session';
 import { getChatClient } from '@/chat/chatClient';
 import { database } from '@/database';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames, type TableName } from '@/database/tableNames';
-import { signOut } from '@/navigation/drawer/signOut';
 import MainStack from '@/navigation/tablet/MainStack';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';

@@ -1,2 +1,0 @@
-// Sign-out is the session's; the drawer only asks for it.
-export { confirmSignOut, signOut } from '@/app/session';
