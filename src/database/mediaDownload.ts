@@ -104,7 +104,12 @@ function messageOf(error: unknown): string {
  * a time, reporting progress under the run's id. Once the signal is aborted it writes
  * nothing more to the store, so a newer run's state is never touched. Never fails.
  */
-export async function initiateDownload(syncId: string, signal: AbortSignal): Promise<void> {
+export async function initiateDownload(
+  syncId: string,
+  signal: AbortSignal,
+  /** Told when nothing is left to do but let the closing status lines stand. */
+  onClosingLines?: () => void,
+): Promise<void> {
   if (checkAbort(signal)) return;
   // Every store write goes through here: an aborted run must leave the store alone.
   const { report } = syncReporter();
@@ -154,6 +159,7 @@ export async function initiateDownload(syncId: string, signal: AbortSignal): Pro
       if (checkAbort(signal)) return;
       status(LoadingState.DownloadCompleted);
       write(resetDownloadState());
+      onClosingLines?.();
       await delay(RESULT_LINE_MS, signal);
       if (signal.aborted) return;
       status(LoadingState.None);
@@ -161,6 +167,7 @@ export async function initiateDownload(syncId: string, signal: AbortSignal): Pro
     }
 
     // Nothing to fetch: let "Checking for updates..." stand a moment before the result.
+    onClosingLines?.();
     await delay(NO_FILES_PAUSE_MS, signal);
     if (signal.aborted) return;
     write(setCheckingForUpdate(false));

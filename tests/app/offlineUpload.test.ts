@@ -477,13 +477,16 @@ describe('one upload at a time', () => {
   });
 });
 
+// The whole app starts here: on a busy machine that takes longer than a second.
+const APP_START = { timeout: 5000 };
+
 describe('App', () => {
   it('uploads nothing while offline and uploads once the connection comes back', async () => {
     await addDrawingEntry();
     await addLead();
     setMemoryNetworkState(false);
     render(createElement(Index));
-    await waitFor(() => expect(memoryNetworkListenerCount()).toBeGreaterThan(0));
+    await waitFor(() => expect(memoryNetworkListenerCount()).toBeGreaterThan(0), APP_START);
     // Let anything the offline start might have begun reach the database and the server.
     await drawingCount();
     await getAllRegions();
@@ -491,8 +494,8 @@ describe('App', () => {
     expect(sent('POST', BULK)).toHaveLength(0);
 
     act(() => setMemoryNetworkState(true));
-    await waitFor(async () => expect(await drawingCount()).toBe(0));
-    await waitFor(async () => expect((await leads())[0]!.isUploaded).toBe(true));
+    await waitFor(async () => expect(await drawingCount()).toBe(0), APP_START);
+    await waitFor(async () => expect((await leads())[0]!.isUploaded).toBe(true), APP_START);
     expect(sent('POST', DRAWINGS)).toHaveLength(1);
     expect(sent('POST', BULK)).toHaveLength(1);
 
@@ -500,7 +503,7 @@ describe('App', () => {
     act(() => setMemoryNetworkState(false));
     await addDrawingEntry();
     act(() => setMemoryNetworkState(true));
-    await waitFor(async () => expect(await drawingCount()).toBe(0));
+    await waitFor(async () => expect(await drawingCount()).toBe(0), APP_START);
     expect(sent('POST', DRAWINGS)).toHaveLength(2);
   });
 });

@@ -116,9 +116,11 @@ function setListFlags(isUpdate: boolean, value: boolean): void {
   for (const action of actions) syncReporter().report(action(value));
 }
 
-// A fetch-mode request refused while an earlier run was still going (often only its
-// media download, after a sign-in) is not lost: it starts once that run is over.
+// A fetch-mode request refused while an earlier run was still going is not lost: it
+// starts once that run is over.
 let fetchRequestedMeanwhile = false;
+// The run whose media download has nothing left to do but show its closing lines.
+let closingRun: AbortController | undefined;
 
 /**
  * One sync run: fetch mode (`isUpdate` false) rebuilds the catalogue and trade-show tables
@@ -131,7 +133,14 @@ export async function syncDB(isUpdate = false): Promise<void> {
 
   // From the flag test to the flag setting nothing is awaited, so of two requests that
   // arrive together at most one starts a run.
-  const loading = runState();
+  let loading = runState();
+  // A fetch (a sign-in, a reconnection) does not wait for the closing lines of a run that
+  // is done: that run ends here, and the first line shown is the new run's.
+  if (!isUpdate && closingRun && loading.abortControllers.at(-1) === closingRun) {
+    closingRun = undefined;
+    report(abortPreviousExecution());
+    loading = runState();
+  }
   if (loading.isUpdatingProductInformation) {
     if (!isUpdate) fetchRequestedMeanwhile = true;
     return;
@@ -209,19 +218,23 @@ export async function syncDB(isUpdate = false): Promise<void> {
   } catch (error) {
     logError('Data fetching error ---> ', error);
   } finally {
-    finishRun(syncId, signal);
+    finishRun(syncId, controller);
   }
   if (wrote) logInfo('Sync DB triggered!');
 }
 
-function finishRun(syncId: string, signal: AbortSignal): void {
+function finishRun(syncId: string, controller: AbortController): void {
+  const { signal } = controller;
   // An aborted run leaves everything to the run that replaced it.
   if (signal.aborted) return;
   const { report } = syncReporter();
   setListFlags(false, false);
-  void initiateDownload(syncId, signal)
+  void initiateDownload(syncId, signal, () => {
+    closingRun = controller;
+  })
     .catch((error: unknown) => logError('Media download error:', error))
     .finally(() => {
+      if (closingRun === controller) closingRun = undefined;
       if (signal.aborted) return;
       report(setProductInformationLoading(false));
       report(setProductInformationUpdating(false));

@@ -14,7 +14,7 @@ const until = (condition: () => boolean) => untilWithFakeClock(condition, 'the s
 
 const LISTS = ['/products/app-list', '/products/list', '/financial/list', '/trade-shows/list'];
 
-function serveOneShow(name: string, delayMs = 0) {
+function serveOneShow(name: string, delayMs = 0, drawings: unknown[] = []) {
   const ok = (dataset: Record<string, unknown>) => ({
     delayMs,
     body: { success: true, message: '', dataset },
@@ -25,7 +25,7 @@ function serveOneShow(name: string, delayMs = 0) {
   fakeBackend().control(
     'GET',
     '/trade-shows/list',
-    ok({ trade_shows_list: [{ _id: 'ts-1', name }] }),
+    ok({ trade_shows_list: [{ _id: 'ts-1', name, drawings }] }),
   );
 }
 
@@ -115,15 +115,55 @@ describe('sync runs', () => {
   });
 
   it('runs a fetch-mode request refused during an earlier run once that run is over', async () => {
-    serveOneShow('Before sign-in');
+    // The earlier run is still downloading a prize-drawing picture.
+    const held = '/files/drawing-held.png';
+    serveOneShow('Before sign-in', 0, [{ _id: 'drw-1', image: `${fakeBackend().url}${held}` }]);
+    fakeBackend().control('GET', held, { hold: true });
     await syncDB(false);
+    await until(() => fakeBackend().heldCount('GET', held) === 1);
     serveOneShow('After sign-in');
     await syncDB(false); // refused: the first run's media download is still going
     expect(listRequests()).toBe(4);
+    fakeBackend().release('GET', held);
     await until(() => listRequests() === 8);
     await until(idle);
     expect(await showNames()).toEqual(['After sign-in']);
   });
+
+  it.each([
+    ['before "No new files to download"', 0],
+    ['while "No new files to download" stands', 3000],
+  ])(
+    'starts a fetch at once when the earlier run only shows its closing lines (%s)',
+    async (_when, waitedMs) => {
+      serveOneShow('Signed out');
+      await syncDB(false);
+      await until(
+        () => store.getState().loadingReducer.currentLoadingStatus.key === 'CheckingForUpdate',
+      );
+      await jest.advanceTimersByTimeAsync(waitedMs);
+      const shown = [store.getState().loadingReducer.currentLoadingStatus.key as string];
+      const stop = store.subscribe(() => {
+        const { key } = store.getState().loadingReducer.currentLoadingStatus;
+        if (shown[shown.length - 1] !== key) shown.push(key);
+      });
+
+      serveOneShow('Signed in');
+      await syncDB(false);
+      expect(listRequests()).toBe(8);
+      await until(idle);
+      stop();
+      // The earlier run's line gives way at once to the new run's.
+      expect(shown.slice(1)).toEqual([
+        'None',
+        'ProductFetching',
+        'CheckingForUpdate',
+        'NoFilesToDownload',
+        'None',
+      ]);
+      expect(await showNames()).toEqual(['Signed in']);
+    },
+  );
 
   it('clears the flags after a failed list and still checks the media', async () => {
     serveOneShow('Any');
