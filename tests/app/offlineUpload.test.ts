@@ -6,14 +6,15 @@ import { Index } from '@/app/Index';
 import { syncData } from '@/app/offlineUpload';
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
+import { syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-import { runSync } from '@testing/jest/sync';
-import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
+import { runSync, syncIsIdle } from '@testing/jest/sync';
+import { FAKE_TIMERS, realSleep, untilWithFakeClock } from '@testing/jest/time';
 
 const BULK = '/leads/bulk-create';
 const DRAWINGS = '/drawings/request-drawing';
@@ -438,9 +439,13 @@ describe('an upload and a sync at the same time', () => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, { hold: true });
     const upload = syncData();
-    // The back end has created the lead, so the trade-show list carries it already.
-    await untilWithFakeClock(() => fakeBackend().heldCount('POST', BULK) === 1, 'the bulk request');
-    await runSync(false);
+    // The back end has created the lead, so the trade-show list carries it already. The
+    // app's clock stands still meanwhile, so the held request cannot time out.
+    for (let turn = 0; turn < 400 && fakeBackend().heldCount('POST', BULK) === 0; turn += 1) {
+      await realSleep(5);
+    }
+    expect(fakeBackend().heldCount('POST', BULK)).toBe(1);
+    await syncDB(false); // its write has landed when it returns; its media download goes on
     const copies = (await leads()).filter((lead) => lead.id !== row.id);
     expect(copies.map((lead) => lead.isUploaded)).toEqual([true]);
 
@@ -450,6 +455,7 @@ describe('an upload and a sync at the same time', () => {
     expect((await leads()).map((lead) => [lead.id, lead.lead_online_id, lead.isUploaded])).toEqual([
       [row.id, serverId, true],
     ]);
+    await untilWithFakeClock(syncIsIdle, 'the end of the first sync');
 
     // The next sync updates that row in place.
     await runSync(true);
