@@ -61,7 +61,12 @@ export function TabletAccountFrame({ busy = false, scrollEnabled, children }: Ta
   return (
     <View style={styles.screen}>
       <View style={styles.row}>
-        <ImageBackground source={Images.LoginBackground} style={styles.pictures} resizeMode="cover">
+        <ImageBackground
+          source={Images.LoginBackground}
+          style={styles.pictures}
+          imageStyle={backgroundPicture}
+          resizeMode="cover"
+        >
           <Image source={Images.MainLogo} style={styles.tabletLogo} resizeMode="contain" />
           <Image source={Images.Innovation} style={styles.innovation} resizeMode="contain" />
         </ImageBackground>
@@ -133,6 +138,7 @@ export function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrame
         <ImageBackground
           source={Images.LoginBackground}
           style={styles.background}
+          imageStyle={backgroundPicture}
           resizeMode="cover"
         >
           <ScrollView
@@ -151,6 +157,10 @@ export function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrame
     </View>
   );
 }
+
+// Without a size of its own the browser lays the picture out at its file's 1200x1600 and
+// widens the page; it fills the area it covers instead.
+export const backgroundPicture = { width: '100%', height: '100%' } as const;
 
 export const recoveryStyles = StyleSheet.create({
   field: { marginTop: 10 },

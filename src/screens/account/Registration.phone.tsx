@@ -16,6 +16,7 @@ import type { SignUpRole } from '@/types/api';
 import type { DealerRecord, RegionRecord } from '@/types/user';
 import { fontSize } from '@/utils/fontSize';
 
+import { backgroundPicture } from './AccountFrame';
 import { RegistrationDropdown } from './RegistrationDropdown';
 import { RegistrationOverlay } from './RegistrationOverlay';
 import { useRegistration, type RegistrationValues } from './useRegistration';
@@ -106,6 +107,7 @@ export function Registration() {
         <ImageBackground
           source={Images.LoginBackground}
           style={styles.background}
+          imageStyle={backgroundPicture}
           resizeMode="cover"
         >
           <ScrollView
