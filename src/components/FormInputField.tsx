@@ -92,6 +92,8 @@ export function FormInputField<T extends FieldValues = FieldValues>({
 }: FormInputFieldProps<T>) {
   const { control } = useFormContext<T>();
   const [hidden, setHidden] = useState(true);
+  // Screen readers name the field by its label, which is drawn apart from the input.
+  const accessibleName = typeof rest.label === 'string' ? rest.label : lable;
 
   if (!visible) return null;
 
@@ -129,6 +131,9 @@ export function FormInputField<T extends FieldValues = FieldValues>({
                 onSubmitEditing,
                 maxLength,
                 editable,
+                accessibilityLabel: accessibleName,
+                theme: fieldTheme,
+                contentStyle: styles.text,
                 outlineColor: colors.neutral,
                 activeOutlineColor: colors.black,
                 style: [styles.input, inputFieldStyle],
@@ -148,15 +153,23 @@ export function FormInputField<T extends FieldValues = FieldValues>({
   );
 }
 
+// The field draws its label and text in the theme's body fonts, not in its own style.
+const fieldTheme = {
+  fonts: {
+    bodyLarge: { fontFamily: fonts.regular },
+    bodySmall: { fontFamily: fonts.regular },
+  },
+};
+
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  label: { fontSize: 12 },
+  label: { fontSize: 12, fontFamily: fonts.regular },
   input: {
     width: '100%',
     backgroundColor: colors.transparent,
     fontSize: 16,
-    fontFamily: fonts.regular,
   },
+  text: { fontFamily: fonts.regular },
   error: {
     textAlign: 'right',
     color: colors.primary,
