@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Controller,
   useFormContext,
@@ -8,17 +8,21 @@ import {
   type Path,
 } from 'react-hook-form';
 import {
+  Animated,
   FlatList,
   Modal,
+  Platform,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { useDevice } from '@/utils/DeviceContext';
 
 import { PlainPressable } from './PlainPressable';
 
@@ -35,12 +39,47 @@ interface Props<Values extends FieldValues, Entry extends DropdownEntry> {
   placeholder: string;
   items: Entry[];
   onItemSelect?: (item: Entry) => void;
-  /** Test id of the closed box; each row is "<name>-option-<_id>". */
+  /** Test id of the closed box; the open list is "<name>-list", each row "<name>-option-<_id>". */
   testID: string;
   /** Draws the field's validation message under the box. */
   showError?: boolean;
   boxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+}
+
+const ROW_HEIGHT = 44;
+const LIST_MAX_TABLET = 300;
+const LIST_MAX_PHONE = 200;
+/** Space kept between the list and the window's edge. */
+const EDGE = 8;
+const TURN_MS = 300;
+
+/** Where the closed box lies in the window, as the list's anchor. */
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Under the box when the list fits there or there is more room below than above; over it
+ * otherwise. As wide as the box, never taller than `maxHeight` or the room it has.
+ */
+export function listPlacement(
+  anchor: Anchor,
+  windowHeight: number,
+  rows: number,
+  maxHeight: number,
+): ViewStyle {
+  const wanted = Math.min(maxHeight, Math.max(rows, 1) * ROW_HEIGHT);
+  const below = windowHeight - (anchor.y + anchor.height) - EDGE;
+  const above = anchor.y - EDGE;
+  const horizontal = { left: anchor.x, width: anchor.width };
+  if (below >= wanted || below >= above) {
+    return { ...horizontal, top: anchor.y + anchor.height, maxHeight: Math.min(maxHeight, below) };
+  }
+  return { ...horizontal, bottom: windowHeight - anchor.y, maxHeight: Math.min(maxHeight, above) };
 }
 
 /** A list picker bound to one id field of a form, entries sorted by name. */
@@ -56,8 +95,35 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
   style,
 }: Props<Values, Entry>) {
   const form = useFormContext<Values>();
+  const { isIpad } = useDevice();
+  const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<View>(null);
+  const turn = useRef(new Animated.Value(0)).current;
   const sorted = useMemo(() => [...items].sort((a, b) => a.name.localeCompare(b.name)), [items]);
+
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: TURN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [open, turn]);
+
+  const openList = () => {
+    setOpen(true);
+    // The list stays hidden until it knows where its box is.
+    setAnchor(null);
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const maxHeight = isIpad ? LIST_MAX_TABLET : LIST_MAX_PHONE;
+
   return (
     <Controller
       control={control ?? form?.control}
@@ -66,18 +132,27 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
         const chosen = sorted.find((item) => item._id === field.value);
         return (
           <View style={style}>
-            <PlainPressable
-              testID={testID}
-              accessibilityRole="button"
-              accessibilityLabel={placeholder}
-              style={[styles.box, boxStyle]}
-              onPress={() => setOpen(true)}
-            >
-              <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
-                {chosen ? chosen.name : placeholder}
-              </Text>
-              <MaterialCommunityIcons name="menu-down" size={24} color={colors.neutral} />
-            </PlainPressable>
+            <View ref={box} collapsable={false}>
+              <PlainPressable
+                testID={testID}
+                accessibilityRole="button"
+                accessibilityLabel={placeholder}
+                accessibilityState={{ expanded: open }}
+                style={[styles.box, boxStyle]}
+                onPress={openList}
+              >
+                <Text
+                  style={chosen ? styles.chosen : styles.placeholder}
+                  numberOfLines={1}
+                  allowFontScaling={false}
+                >
+                  {chosen ? chosen.name : placeholder}
+                </Text>
+                <Animated.View style={{ transform: [{ rotate }] }}>
+                  <MaterialCommunityIcons name="menu-down" size={40} color={colors.primary} />
+                </Animated.View>
+              </PlainPressable>
+            </View>
             {showError && fieldState.error?.message ? (
               <Text style={styles.error} allowFontScaling={false}>
                 {fieldState.error.message}
@@ -86,34 +161,58 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
             <Modal
               visible={open}
               transparent
-              animationType="fade"
-              onRequestClose={() => setOpen(false)}
+              statusBarTranslucent
+              navigationBarTranslucent
+              animationType="none"
+              onRequestClose={close}
             >
-              <PlainPressable style={styles.backdrop} onPress={() => setOpen(false)}>
-                <View style={styles.sheet}>
-                  <FlatList
-                    data={sorted}
-                    keyExtractor={(item) => item._id}
-                    renderItem={({ item }) => (
+              {/* A tap anywhere off the list takes the focus away and closes it. */}
+              <PlainPressable
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel={`Close ${placeholder}`}
+                onPress={close}
+              />
+              <View
+                testID={`${name}-list`}
+                style={[
+                  styles.list,
+                  anchor
+                    ? listPlacement(anchor, windowHeight, sorted.length, maxHeight)
+                    : styles.unplaced,
+                ]}
+              >
+                <FlatList
+                  data={sorted}
+                  keyExtractor={(item) => item._id}
+                  keyboardShouldPersistTaps="handled"
+                  renderItem={({ item }) => {
+                    const selected = item._id === field.value;
+                    return (
                       <PlainPressable
                         testID={`${name}-option-${item._id}`}
                         accessibilityRole="button"
-                        style={styles.row}
+                        accessibilityState={{ selected }}
+                        style={[styles.row, selected && styles.rowSelected]}
                         onPress={() => {
                           field.onChange(item._id);
-                          setOpen(false);
+                          close();
                           onItemSelect?.(item);
                         }}
                       >
-                        <Text style={styles.text}>{item.name}</Text>
-                        {item._id === field.value ? (
-                          <MaterialCommunityIcons name="check" size={20} color={colors.primary} />
+                        <Text
+                          style={[styles.rowText, selected && styles.rowTextSelected]}
+                          numberOfLines={1}
+                        >
+                          {item.name}
+                        </Text>
+                        {selected ? (
+                          <MaterialCommunityIcons name="check" size={20} color={colors.blue} />
                         ) : null}
                       </PlainPressable>
-                    )}
-                  />
-                </View>
-              </PlainPressable>
+                    );
+                  }}
+                />
+              </View>
             </Modal>
           </View>
         );
@@ -124,27 +223,40 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
 
 const styles = StyleSheet.create({
   box: {
-    height: 48,
+    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.neutral,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.neutral1,
+    borderRadius: 5,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: colors.lightGray,
   },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  placeholder: { color: colors.neutral },
+  placeholder: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.neutral },
+  chosen: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   error: { textAlign: 'right', color: colors.primary, fontSize: 15, fontFamily: fonts.regular },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { maxHeight: '70%', backgroundColor: colors.white, borderRadius: 8 },
+  list: {
+    position: 'absolute',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.neutral1,
+    borderRadius: 5,
+    elevation: 4,
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  unplaced: { top: 0, left: 0, opacity: 0 },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
+  rowSelected: { backgroundColor: colors.primary },
+  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  rowTextSelected: { color: colors.white },
 });

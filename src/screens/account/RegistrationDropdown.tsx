@@ -1,7 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomDropdown, type DropdownEntry } from '@/components/CustomDropdown';
-import { colors } from '@/theme/colors';
 
 import type { RegistrationValues } from './useRegistration';
 
@@ -21,12 +20,7 @@ export function RegistrationDropdown({ name, placeholder, entries, style }: Prop
       items={entries}
       testID={`${name}-dropdown`}
       showError
-      boxStyle={styles.box}
       style={style}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: 53, backgroundColor: colors.transparent },
-});
