@@ -112,6 +112,19 @@ describe('FormInputField', () => {
     expect(screen.queryByText('Email is required!') !== null).toBe(shown);
   });
 
+  it.each([
+    ['its own label', { lable: 'Password*' }, 'Password*'],
+    ["the caller's label", { lable: 'Own label', label: 'E-mail*' }, 'E-mail*'],
+    [
+      "the caller's accessible name",
+      { label: 'E-mail*', accessibilityLabel: 'Work e-mail' },
+      'Work e-mail',
+    ],
+  ])('is named by %s', async (_case, props, accessibleName) => {
+    await renderInForm(<FormInputField name="email" testID="field" {...props} />, { email: '' });
+    expect(screen.getByLabelText(accessibleName).props.testID).toBe('field');
+  });
+
   it('lays out nothing when not visible', async () => {
     await renderInForm(
       <FormInputField name="email" lable="E-mail*" visible={false} testID="field" />,
