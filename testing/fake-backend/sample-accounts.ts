@@ -28,12 +28,12 @@ function password(id: string): string {
   return SAMPLE_CREDENTIALS.find((c) => c.id === id)?.password ?? '';
 }
 
-export function sampleAccounts({ file }: SampleFiles) {
+export function sampleAccounts({ file, site }: SampleFiles) {
   const dealers: DealerRecord[] = [
     {
       _id: 'dlr-tavrosen-ne',
       name: 'Tavrosen Direct North East',
-      website: 'https://ne.tavrosen.test',
+      website: site('tavrosen-ne'),
       dealer_notes: '<p>Direct sales office for the North East.</p>',
       dealer_logo: file('logo-tavrosen-ne.png'),
       types: 'tavrosen',
@@ -41,7 +41,7 @@ export function sampleAccounts({ file }: SampleFiles) {
     {
       _id: 'dlr-medica',
       name: 'Medica Supply',
-      website: 'https://medica-supply.test',
+      website: site('medica-supply'),
       dealer_notes: '<h4>Medica Supply</h4><p>Authorised dealer since 2015.</p>',
       dealer_logo: file('logo-medica.png'),
       types: 'dealer',
@@ -49,7 +49,7 @@ export function sampleAccounts({ file }: SampleFiles) {
     {
       _id: 'dlr-tvr-hq',
       name: 'Tavrosen Headquarters Sales',
-      website: 'https://www.tavrosen.test',
+      website: site('tavrosen-sales'),
       dealer_notes: '<p>Corporate sales desk.</p>',
       dealer_logo: file('logo-tavrosen.png'),
       types: 'tavrosen',
@@ -60,13 +60,13 @@ export function sampleAccounts({ file }: SampleFiles) {
   const regions: RegionRecord[] = [
     {
       ...REGION_TVR,
-      website: 'https://www.tavrosen.test',
+      website: site('tavrosen'),
       region_notes: '<h4>Corporate news</h4><p>The <strong>spring catalogue</strong> is out.</p>',
       dealers: [dealer('dlr-tvr-hq')],
     },
     {
       ...REGION_NE,
-      website: 'https://ne.tavrosen.test',
+      website: site('tavrosen-north-east'),
       region_notes: '<p>Regional meeting every first Monday.</p><ul><li>Boston</li></ul>',
       dealers: [dealer('dlr-tavrosen-ne'), dealer('dlr-medica')],
     },

@@ -11,6 +11,8 @@ export function daysFromNow(days: number): string {
 
 export interface SampleFiles {
   file(name: string): string;
+  /** A sample website, served by this server's /sites route. */
+  site(name: string): string;
   details(name: string): MediaDetails;
   media(
     id: string,
@@ -23,7 +25,7 @@ export interface SampleFiles {
   ): MediaRecord;
 }
 
-/** Addresses of this server's /files route, which answers with stand-in bytes. */
+/** Addresses of this server's /files route (stand-in bytes) and /sites route (small pages). */
 export function sampleFiles(baseUrl: string): SampleFiles {
   const file = (name: string) => `${baseUrl}/files/${encodeURIComponent(name)}`;
   const details = (name: string) => ({
@@ -32,6 +34,7 @@ export function sampleFiles(baseUrl: string): SampleFiles {
   });
   return {
     file,
+    site: (name) => `${baseUrl}/sites/${encodeURIComponent(name)}`,
     details,
     media: (id, name, section, filetype, fileName, order = 1, subsection = '') => ({
       _id: id,

@@ -2,3 +2,31 @@
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The address a browser frame loads. The app upgrades every website to https, but a page
+ * served over plain HTTP on the loopback (the browser preview) reaches sites there that
+ * speak plain HTTP only, so the upgrade is undone for those.
+ */
+export function framedAddress(address: string, page: Pick<Location, 'protocol' | 'hostname'>) {
+  if (page.protocol !== 'http:' || !LOOPBACK_HOSTS.has(page.hostname)) return address;
+  try {
+    const target = new URL(address);
+    if (target.protocol !== 'https:' || !LOOPBACK_HOSTS.has(target.hostname)) return address;
+    target.protocol = 'http:';
+    return target.toString();
+  } catch {
+    return address;
+  }
+}
+
+/** True when a page's headers forbid showing it in another site's frame. */
+export function refusesFraming(headers: Pick<Headers, 'get'>): boolean {
+  const frameOptions = headers.get('x-frame-options')?.trim().toLowerCase();
+  if (frameOptions === 'deny' || frameOptions === 'sameorigin') return true;
+  const policy = headers.get('content-security-policy') ?? '';
+  const ancestors = /(?:^|;)\s*frame-ancestors\s+([^;]*)/i.exec(policy)?.[1]?.trim();
+  return ancestors !== undefined && !ancestors.includes('*');
+}

@@ -26,6 +26,8 @@ function NativeWebPage({ uri, style, onLoadStart, onLoadEnd, onError }: WebPageP
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={(event) => onError?.(event.nativeEvent.description)}
+      // An error status still draws the server's page; the caller shows its own state instead.
+      onHttpError={(event) => onError?.(`HTTP ${event.nativeEvent.statusCode}`)}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { createElement, useEffect, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { isWebAddress } from './addresses';
+import { framedAddress, isWebAddress, refusesFraming } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -14,20 +14,79 @@ const createHostElement: CreateElement =
   (ReactNative as unknown as { unstable_createElement?: CreateElement }).unstable_createElement ??
   ((type, props) => createElement(type, props));
 
-function BrowserWebPage({ uri, style, onLoadStart, onLoadEnd }: WebPageProps) {
+// A frame reports neither errors nor refusals, so a page that never loads ends the wait here.
+const LOAD_LIMIT_MS = 30_000;
+
+type Probe = 'checking' | 'frame' | 'failed';
+
+/**
+ * What the page's server answers, where it lets the app read the answer: an error status or
+ * a refusal to be framed is known before the frame would show the browser's error page. A
+ * server that does not answer a script is left to the frame.
+ */
+async function probe(address: string, signal: AbortSignal): Promise<string | undefined> {
+  let response: Response;
+  try {
+    response = await fetch(address, { mode: 'cors', credentials: 'omit', signal });
+  } catch {
+    return undefined;
+  }
+  if (!response.ok) return `HTTP ${response.status}`;
+  if (refusesFraming(response.headers)) return 'The page refuses to be shown in a frame';
+  return undefined;
+}
+
+function BrowserWebPage({ uri, style, onLoadStart, onLoadEnd, onError }: WebPageProps) {
   const loadable = isWebAddress(uri);
+  const address = loadable ? framedAddress(uri, window.location) : uri;
+  const [state, setState] = useState<{ address: string; probe: Probe }>({
+    address,
+    probe: 'checking',
+  });
+  // Callers pass fresh handlers on every drawing; only a new address starts a new load.
+  const handlers = useRef({ onLoadStart, onLoadEnd, onError });
+  handlers.current = { onLoadStart, onLoadEnd, onError };
+  const ended = useRef(false);
+
   useEffect(() => {
-    if (loadable) onLoadStart?.();
-    // A frame reports its load only; the start is the moment its address is set.
-  }, [uri, loadable, onLoadStart]);
-  if (!loadable) return null;
+    if (!loadable) return undefined;
+    ended.current = false;
+    setState({ address, probe: 'checking' });
+    handlers.current.onLoadStart?.();
+    const controller = new AbortController();
+    const fail = (description: string) => {
+      if (ended.current) return;
+      ended.current = true;
+      setState({ address, probe: 'failed' });
+      handlers.current.onError?.(description);
+      handlers.current.onLoadEnd?.();
+    };
+    const limit = setTimeout(() => fail('The page did not load in time'), LOAD_LIMIT_MS);
+    void probe(address, controller.signal).then((failure) => {
+      if (controller.signal.aborted) return;
+      if (failure === undefined) setState({ address, probe: 'frame' });
+      else fail(failure);
+    });
+    return () => {
+      controller.abort();
+      clearTimeout(limit);
+    };
+  }, [address, loadable]);
+
+  const frameLoaded = () => {
+    if (ended.current) return;
+    ended.current = true;
+    handlers.current.onLoadEnd?.();
+  };
+
+  if (!loadable || state.address !== address || state.probe !== 'frame') return null;
   return createHostElement('iframe', {
-    src: uri,
-    title: uri,
+    src: address,
+    title: address,
     style: [styles.frame, style],
     // No same-origin: the page's scripts run but cannot reach the app's window.
     sandbox: 'allow-scripts allow-forms allow-popups',
-    onLoad: () => onLoadEnd?.(),
+    onLoad: frameLoaded,
   });
 }
 

@@ -6,8 +6,9 @@ export interface WebPageProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
+  /** The load is over, whether the page came or not; after `onError` when it failed. */
   onLoadEnd?: () => void;
-  /** A page that could not be loaded, with the platform's description. */
+  /** A page that could not be loaded, answered with an error or refused to be shown. */
   onError?: (description: string) => void;
 }
 

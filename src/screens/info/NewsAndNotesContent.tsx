@@ -26,9 +26,10 @@ const logPageError = (description: string) => logWarn('Web page failed to load:'
 function renderContent({ state, type, content, logo }: ContentProps) {
   if (state.isLoading) return null;
   const address = type === 'web' ? websiteAddress(content) : content;
-  if (!address) {
+  const failed = type === 'web' && address !== undefined && address === state.failedPage;
+  if (!address || failed) {
     return (
-      <View style={styles.fill} testID="under-construction">
+      <View style={styles.fill} testID={failed ? 'page-failed' : 'under-construction'}>
         <Image
           source={Images.underConstructionLogo}
           style={styles.construction}
@@ -45,10 +46,13 @@ function renderContent({ state, type, content, logo }: ContentProps) {
           style={styles.fill}
           onLoadStart={() => state.setPageLoading(true)}
           onLoadEnd={() => state.setPageLoading(false)}
-          onError={logPageError}
+          onError={(description) => {
+            logPageError(description);
+            state.pageFailed(address);
+          }}
         />
         {state.isPageLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
+          <View style={styles.spinner} pointerEvents="none" testID="page-loading">
             <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : null}

@@ -83,6 +83,9 @@ export interface NewsAndNotesState {
   isLoading: boolean;
   isPageLoading: boolean;
   setPageLoading: (loading: boolean) => void;
+  /** The website address whose page failed to load, until another tab is pressed. */
+  failedPage: string | undefined;
+  pageFailed: (address: string) => void;
   isRestricted: boolean;
   form: UseFormReturn<PickerValues>;
   regions: RegionRecord[];
@@ -105,6 +108,7 @@ export function useNewsAndNotes(): NewsAndNotesState {
   const [dealer, setDealer] = useState<DealerRecord | undefined>();
   const [isLoading, setIsLoading] = useState(true);
   const [isPageLoading, setPageLoading] = useState(false);
+  const [failedPage, setFailedPage] = useState<string | undefined>();
   const indicator = useRef(new Animated.Value(0)).current;
   const form = useForm<PickerValues>({ defaultValues: { region: '', dealer: '' } });
 
@@ -163,10 +167,17 @@ export function useNewsAndNotes(): NewsAndNotesState {
         duration: 250,
         useNativeDriver: false,
       }).start();
+      // A press on a tab tries a failed page again.
+      setFailedPage(undefined);
       setSelectedIndex(pressed);
     },
     [indicator, tabBarWidth, tabs.length],
   );
+
+  const pageFailed = useCallback((address: string) => {
+    setFailedPage(address);
+    setPageLoading(false);
+  }, []);
 
   const pickRegion = useCallback((picked: RegionRecord) => {
     setRegion(picked);
@@ -208,6 +219,8 @@ export function useNewsAndNotes(): NewsAndNotesState {
     isLoading,
     isPageLoading,
     setPageLoading,
+    failedPage,
+    pageFailed,
     isRestricted,
     form,
     regions: allRegions ?? [],

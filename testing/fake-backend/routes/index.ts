@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { fileRoutes } from './files';
 import { infoRoutes } from './info';
 import { referenceRoutes } from './reference';
+import { siteRoutes } from './sites';
 import { tradeShowRoutes } from './trade-shows';
 import { userRoutes } from './users';
 
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...infoRoutes,
   ...chatRoutes,
   ...fileRoutes,
+  ...siteRoutes,
 ];

@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/sectionStacks';
 import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/sectionStacks';
-import { openNoteLink } from '@/screens/info/useNewsAndNotes';
+import { memoryWebPage } from '@/platform/webView/memory';
+import type { WebPageProps } from '@/platform/webView/types';
+import { normalizeUrl, openNoteLink } from '@/screens/info/useNewsAndNotes';
 import { store } from '@/store';
 import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
 import { renderTree, signIn as signInUser } from '@testing/jest/appTree';
@@ -33,11 +35,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const address = () => screen.getByTestId('web-page-address').props.children as string;
 
+// The sample websites are pages of the fake back end; the app loads them over https.
+const site = (name: string) => normalizeUrl(`${fakeBackend().url}/sites/${name}`);
+
 describe.each(layouts)('news and notes (%s)', (_layout, Stack) => {
   it.each([
-    ['usr-dealer', 'North East', 'https://medica-supply.test', false],
-    ['usr-regional-tvr', 'TVR', 'https://www.tavrosen.test', false],
-    ['usr-corporate', 'TVR', 'https://www.tavrosen.test', true],
+    ['usr-dealer', 'North East', 'medica-supply', false],
+    ['usr-regional-tvr', 'TVR', 'tavrosen-sales', false],
+    ['usr-corporate', 'TVR', 'tavrosen-sales', true],
   ])('shows %s the four tabs of its region and dealer', async (id, region, dealerSite, pickers) => {
     signIn(id);
     renderTree(Stack);
@@ -45,7 +50,33 @@ describe.each(layouts)('news and notes (%s)', (_layout, Stack) => {
     expect(screen.getByText(`Region: ${region}`)).toBeTruthy();
     expect(screen.queryByTestId('region-picker') !== null).toBe(pickers);
     fireEvent.press(screen.getByTestId('tab-dealerWebsite'));
-    await waitFor(() => expect(address()).toBe(dealerSite));
+    await waitFor(() => expect(address()).toBe(site(dealerSite)));
+  });
+
+  it.each([
+    ['loads', (page: WebPageProps) => page.onLoadEnd?.(), 'web-page'],
+    [
+      'fails',
+      (page: WebPageProps) => {
+        page.onError?.('net::ERR_CONNECTION_REFUSED');
+        page.onLoadEnd?.();
+      },
+      'page-failed',
+    ],
+    ['answers an error', (page: WebPageProps) => page.onError?.('HTTP 404'), 'page-failed'],
+  ])('stops the spinner when the page %s', async (_case, finish, shown) => {
+    signIn('usr-regional-tvr');
+    renderTree(Stack);
+    await waitFor(() => expect(address()).toBe(site('tavrosen')));
+    const page = memoryWebPage()!;
+    act(() => page.onLoadStart?.());
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    act(() => finish(page));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    // A press on a tab tries the page again.
+    fireEvent.press(screen.getByTestId('tab-regionalWebsite'));
+    expect(address()).toBe(site('tavrosen'));
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi'])(
