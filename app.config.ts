@@ -54,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
+    // No file-based router: naming the root that expo would guess from src/app stops every
+    // export and start from announcing one. Nothing reads it without expo-router.
+    router: { root: 'src/app' },
     BASE_URL: env('BASE_URL'),
     APP_ENV: env('APP_ENV'),
     MEDIA_FOLDER_DIR: env('MEDIA_FOLDER_DIR') || 'media',

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { Transform } from 'node:stream';
 
 import { startFakeBackend, type FakeBackend } from '../fake-backend';
 
@@ -68,6 +69,35 @@ function portOf(url: string): number {
   return Number(new URL(url).port);
 }
 
+// Expo lists every font and picture of the export; the build folder already shows them.
+const LISTING = /^\u203a (Assets|Files) \(\d+\):$/;
+const COLOURS = /\u001b\[[0-9;]*m/g;
+
+/** The export's output without its file listings, line by line. */
+function exportLines(): Transform {
+  let rest = '';
+  let inListing = false;
+  const pass = (line: string) => {
+    const bare = line.replace(COLOURS, '').trim();
+    if (LISTING.test(bare)) inListing = true;
+    else if (bare === '' && inListing) {
+      inListing = false;
+      return '';
+    }
+    return inListing ? '' : `${line}\n`;
+  };
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      const lines = (rest + chunk.toString()).split('\n');
+      rest = lines.pop() ?? '';
+      done(null, lines.map(pass).join(''));
+    },
+    flush(done) {
+      done(null, rest === '' ? '' : pass(rest));
+    },
+  });
+}
+
 /** Exports the web bundle with the preview's build configuration. */
 export function buildWeb(backendUrl: string, quiet = false): Promise<void> {
   const env: NodeJS.ProcessEnv = {
@@ -91,18 +121,18 @@ export function buildWeb(backendUrl: string, quiet = false): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'];
   fs.rmSync(BUILD_RECORD, { force: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      env,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-    });
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: string[] = [];
     const keep = (chunk: Buffer) => {
       output.push(chunk.toString());
       if (output.length > 200) output.shift();
     };
-    child.stdout?.on('data', keep);
-    child.stderr?.on('data', keep);
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    if (!quiet) {
+      child.stdout.pipe(exportLines()).pipe(process.stdout);
+      child.stderr.pipe(exportLines()).pipe(process.stderr);
+    }
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
