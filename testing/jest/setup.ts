@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { Platform } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
+
 import { resetMemoryDevice } from '@/platform/device/memory';
 import { resetMemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { memoryNotifications } from '@/platform/localNotifications/memory';
@@ -15,6 +18,11 @@ const nodeFetch = (globalThis as Record<string, unknown>).__olvexNodeFetch as Re
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The preset's native stand-in reports React Native 1000.0.0. Libraries branch on the
+// version: the drawer reaches for the deprecated InteractionManager (and warns) below 0.82.
+const [major = 0, minor = 0, patch = 0] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // A rendered app starts syncs and requests of its own; they end with the file's tests.
 afterAll(() => settleAppWork());

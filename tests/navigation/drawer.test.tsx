@@ -33,6 +33,10 @@ const unread = (count: number) => ({ total_unread_count: count }) as UnreadReply
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const activeTabName = () => store.getState().navigationSlice.activeTabName;
+// FlatList's default updateCellsBatchingPeriod (50 ms), with room to spare.
+const LIST_BATCH_MS = 100;
+const readsUnderWay = () =>
+  Object.values(store.getState().getUserInfoApi.queries).filter((q) => q?.status === 'pending');
 const drawerState = () => navigationRef.getRootState()?.routes[0]?.state;
 const sectionRoutes = (entry: string) =>
   drawerState()
@@ -123,6 +127,10 @@ describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
     await waitFor(() => expect(activeTabName()).toBe('Tavrosen Products'));
     focus();
     await waitFor(() => expect(activeTabName()).toBe(expected));
+    // The focused screen's own reads answer before the test ends, not after, and a list
+    // they fill draws its rows on its batching timer.
+    await waitFor(() => expect(readsUnderWay()).toEqual([]));
+    await act(() => realSleep(LIST_BATCH_MS));
     const selected = ['Tavrosen Products', 'Chat', 'FAQs'].filter(
       (name) => row(name).props.accessibilityState?.selected === true,
     );

@@ -154,6 +154,8 @@ describe.each<[string, ComponentType, boolean]>([
   it(`titles the header bar with the focused drawer route: ${hasHeaderBar}`, async () => {
     await showDrawer(Layout);
     fireEvent.press(screen.getByRole('button', { name: 'AppUpdates' }));
+    // The screen's connection watch answers on the next microtask.
+    await act(async () => undefined);
     expect(screen.getAllByText('App Version - ').length).toBeGreaterThan(0);
     // The route name shows only as the phone header bar's title.
     expect(screen.queryAllByText('AppUpdates')).toHaveLength(hasHeaderBar ? 1 : 0);

@@ -20,9 +20,12 @@ const LAYOUTS = [
   ['phone', PhoneAppUpdates, false],
 ] as const;
 
-function renderScreen(Screen: () => React.JSX.Element, tablet: boolean) {
+// The connection watch answers a new screen on the next microtask; that update lands in act.
+async function renderScreen(Screen: () => React.JSX.Element, tablet: boolean) {
   setMemoryDevice({ tablet });
-  return renderTree(Screen);
+  const view = renderTree(Screen);
+  await flushPromises();
+  return view;
 }
 
 const text = (value: string) => screen.getByText(value);
@@ -41,8 +44,8 @@ afterEach(() => {
 });
 
 describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
-  it('is up to date with nothing fetched yet', () => {
-    renderScreen(Screen, tablet);
+  it('is up to date with nothing fetched yet', async () => {
+    await renderScreen(Screen, tablet);
     expect(text('App Version - Up To Date')).toBeTruthy();
     expect(text('You are using the current version :')).toBeTruthy();
     expect(text('Features & Fixes in this build')).toBeTruthy();
@@ -50,8 +53,8 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
     expect(screen.queryByText('Download Now')).toBeNull();
   });
 
-  it("shows the newest version and the installed release's notes when up to date", () => {
-    renderScreen(Screen, tablet);
+  it("shows the newest version and the installed release's notes when up to date", async () => {
+    await renderScreen(Screen, tablet);
     putVersions(
       release('2.1.0.9', { release_log: '<p>Installed notes</p>' }),
       release('2.1.0.9', { release_log: '<p>Newest notes</p>' }),
@@ -64,23 +67,26 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
   it.each([
     ['installed version not in the list', null, '', 'No release notes available.'],
     ['installed version listed but not first', '2.2.0.1', '<p>Old notes</p>', 'Old notes'],
-  ])('%s: both sections and "Download Now"', (__, installed, installedLog, installedNotes) => {
-    renderScreen(Screen, tablet);
-    putVersions(
-      installed === null ? null : release(installed, { release_log: installedLog }),
-      release('2.1.0.9', { release_log: '<ul><li>New notes</li></ul>' }),
-    );
-    expect(text('App Version - New Version Available')).toBeTruthy();
-    expect(text(`Your App Version ${installed ?? ''}`.trim())).toBeTruthy();
-    expect(text(installedNotes)).toBeTruthy();
-    expect(text('New Version Available 2.1.0.9')).toBeTruthy();
-    expect(text('New notes')).toBeTruthy();
-    expect(screen.getAllByText('Features & Fixes in this build')).toHaveLength(2);
-    expect(text('Download Now')).toBeTruthy();
-  });
+  ])(
+    '%s: both sections and "Download Now"',
+    async (__, installed, installedLog, installedNotes) => {
+      await renderScreen(Screen, tablet);
+      putVersions(
+        installed === null ? null : release(installed, { release_log: installedLog }),
+        release('2.1.0.9', { release_log: '<ul><li>New notes</li></ul>' }),
+      );
+      expect(text('App Version - New Version Available')).toBeTruthy();
+      expect(text(`Your App Version ${installed ?? ''}`.trim())).toBeTruthy();
+      expect(text(installedNotes)).toBeTruthy();
+      expect(text('New Version Available 2.1.0.9')).toBeTruthy();
+      expect(text('New notes')).toBeTruthy();
+      expect(screen.getAllByText('Features & Fixes in this build')).toHaveLength(2);
+      expect(text('Download Now')).toBeTruthy();
+    },
+  );
 
-  it('shows only the spinner while a fetch is under way', () => {
-    renderScreen(Screen, tablet);
+  it('shows only the spinner while a fetch is under way', async () => {
+    await renderScreen(Screen, tablet);
     putLoading(true);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(/App Version/)).toBeNull();
@@ -90,9 +96,9 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
 });
 
 describe('AppUpdates "Download Now"', () => {
-  function pressDownloadNow() {
+  async function pressDownloadNow() {
     const watch = watchAlerts();
-    renderScreen(TabletAppUpdates, true);
+    await renderScreen(TabletAppUpdates, true);
     putVersions(null, release('2.1.0.9'));
     fireEvent.press(text('Download Now'));
     return watch;
@@ -101,27 +107,30 @@ describe('AppUpdates "Download Now"', () => {
   it.each([
     ['Android', 'ANDROID_APP_DOWNLOAD_URL', 'APP_DOWNLOAD_URL'],
     ['iOS', 'APP_DOWNLOAD_URL', 'ANDROID_APP_DOWNLOAD_URL'],
-  ] as const)('on %s asks, then opens %s without surrounding space', (systemName, own, other) => {
-    setMemoryDevice({ systemName });
-    setBuildConfig({ [own]: ' https://get.test/olvex\n', [other]: 'https://wrong.test' });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { alert, pressButton } = pressDownloadNow();
-    expect(alert).toHaveBeenCalledWith(
-      'Download Update',
-      'A new update is available. Please download the updated version from our website.',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.anything()],
-    );
-    expect(open).not.toHaveBeenCalled();
-    pressButton('Cancel');
-    expect(open).not.toHaveBeenCalled();
-    pressButton('Download');
-    expect(open).toHaveBeenCalledWith('https://get.test/olvex');
-  });
+  ] as const)(
+    'on %s asks, then opens %s without surrounding space',
+    async (systemName, own, other) => {
+      setMemoryDevice({ systemName });
+      setBuildConfig({ [own]: ' https://get.test/olvex\n', [other]: 'https://wrong.test' });
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const { alert, pressButton } = await pressDownloadNow();
+      expect(alert).toHaveBeenCalledWith(
+        'Download Update',
+        'A new update is available. Please download the updated version from our website.',
+        [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.anything()],
+      );
+      expect(open).not.toHaveBeenCalled();
+      pressButton('Cancel');
+      expect(open).not.toHaveBeenCalled();
+      pressButton('Download');
+      expect(open).toHaveBeenCalledWith('https://get.test/olvex');
+    },
+  );
 
-  it.each(['', '  '])('with download address %p asks, then only warns', (address) => {
+  it.each(['', '  '])('with download address %p asks, then only warns', async (address) => {
     setBuildConfig({ ANDROID_APP_DOWNLOAD_URL: address });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { alert, pressButton } = pressDownloadNow();
+    const { alert, pressButton } = await pressDownloadNow();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(() => pressButton('Download')).not.toThrow();
     expect(open).not.toHaveBeenCalled();
@@ -133,7 +142,7 @@ describe('AppUpdates "Download Now"', () => {
 
   it('logs an address the system cannot open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    const { pressButton } = pressDownloadNow();
+    const { pressButton } = await pressDownloadNow();
     pressButton('Download');
     await flushPromises();
     expect(console.error).toHaveBeenCalledWith('Error opening the download link.', {

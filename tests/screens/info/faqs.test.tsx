@@ -46,9 +46,16 @@ afterEach(() => {
   store.dispatch(logout());
 });
 
+const readsUnderWay = () =>
+  Object.values(store.getState().getUserInfoApi.queries).filter((q) => q?.status === 'pending');
+
+/** Shows the categories once their read has ended and the screen has taken its reply. */
 async function showFaqs() {
   renderTree(FaqStack);
   await waitFor(() => expect(requestsTo(CATEGORIES)).toHaveLength(1));
+  await waitFor(() => expect(readsUnderWay()).toEqual([]));
+  // An empty reply changes nothing on screen, so no text can tell when it was taken.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function openCategory(name: string, expectedQuestionRequests = 1) {
