@@ -7,6 +7,8 @@ export interface Reply {
   /** Sent as JSON unless `raw` is given. */
   body?: unknown;
   raw?: { contentType: string; bytes: Buffer };
+  /** Further response headers. */
+  headers?: Record<string, string>;
 }
 
 export interface RouteRequest {
@@ -31,6 +33,8 @@ export interface BackendState {
   baseUrl: string;
   /** Keyed by lower-cased e-mail. */
   otps: Map<string, OtpEntry>;
+  /** The server's `notice` option. */
+  notice?: (line: string) => void;
   lastSignIn?: unknown;
   lastSignUp?: unknown;
   newId(prefix: string): string;

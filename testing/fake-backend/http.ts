@@ -92,6 +92,7 @@ export function send(res: ServerResponse, reply: Reply): void {
     ...CORS_HEADERS,
     'Content-Type': reply.raw?.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': String(bytes.length),
+    ...reply.headers,
   });
   res.end(bytes);
 }

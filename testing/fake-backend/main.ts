@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     host,
     port,
     log: quiet ? undefined : (line) => console.log(`${new Date().toISOString()} ${line}`),
+    notice: (line) => console.log(`${new Date().toISOString()} ${line}`),
   });
 
   console.log(`Fake Tavrosen back end listening on ${backend.url}`);

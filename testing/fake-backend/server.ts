@@ -92,6 +92,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     cipher,
     baseUrl: '',
     otps: new Map(),
+    notice: options.notice,
     newId: (prefix) => `${prefix}-${String(++idCounter).padStart(4, '0')}`,
   };
 

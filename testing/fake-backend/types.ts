@@ -80,4 +80,6 @@ export interface FakeBackendOptions {
   accessTokenTtlMs?: number;
   /** One line per answered request ("GET /path -> 200"); no bodies, no tokens. Silent by default. */
   log?: (line: string) => void;
+  /** What a person working the app by hand needs to see, such as a one-time code sent. */
+  notice?: (line: string) => void;
 }

@@ -31,6 +31,8 @@ function decipherBody(state: BackendState, body: unknown): Record<string, unknow
 function sendCode(state: BackendState, email: string): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.otps.set(email.toLowerCase(), { code, expiresAt: Date.now() + OTP_TTL_MS });
+  // No mail leaves the fake: whoever recovers a password by hand reads the code here.
+  state.notice?.(`One-time code for ${email}: ${code}`);
 }
 
 function codeMatches(state: BackendState, email: unknown, otp: unknown): boolean {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { fail, type Route } from '../context';
 
 // Stand-ins for media files, so downloads and image views get real bytes.
@@ -19,6 +22,19 @@ const TYPES: Record<string, { contentType: string; bytes: Buffer }> = {
   mp4: { contentType: 'video/mp4', bytes: Buffer.alloc(64) },
 };
 
+// The sample data's pictures, drawn by scripts/draw-sample-images.mjs; any other picture
+// name gets the 1x1 stand-in.
+const IMAGES_DIR = path.join(__dirname, '..', 'images');
+const images = new Map<string, Buffer>();
+
+function sampleImage(name: string): Buffer | undefined {
+  if (!images.has(name)) {
+    const file = path.join(IMAGES_DIR, path.basename(name));
+    images.set(name, fs.existsSync(file) ? fs.readFileSync(file) : PNG);
+  }
+  return images.get(name);
+}
+
 export const fileRoutes: Route[] = [
   {
     method: 'GET',
@@ -28,7 +44,12 @@ export const fileRoutes: Route[] = [
     handler: ({ req }) => {
       const extension = (req.params.name ?? '').split('.').pop()?.toLowerCase() ?? '';
       const file = TYPES[extension];
-      return file === undefined ? fail(404, 'Not found') : { status: 200, raw: file };
+      if (file === undefined) return fail(404, 'Not found');
+      // Like a media host: a browser keeps what it has shown, and shows it again offline.
+      const headers = { 'Cache-Control': 'public, max-age=86400' };
+      if (extension !== 'png') return { status: 200, raw: file, headers };
+      const bytes = sampleImage(req.params.name ?? '') ?? PNG;
+      return { status: 200, raw: { contentType: file.contentType, bytes }, headers };
     },
   },
 ];
