@@ -29,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env('GOOGLE_SERVICES_JSON') || undefined,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
+  web: { favicon: './public/favicon.png' },
   plugins: [
     '@morrowdigital/watermelondb-expo-plugin',
     [

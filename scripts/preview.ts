@@ -1,7 +1,7 @@
 // The browser preview: npm run preview
 //   FAKE_BACKEND_PORT (default 4010) and PREVIEW_PORT (default 8081) move the two servers;
 //   PREVIEW_NO_BUILD=1 serves the last web build again instead of exporting a new one.
-import { SAMPLE_CREDENTIALS } from '../testing/fake-backend';
+import { SAMPLE_CREDENTIALS, type SampleUser } from '../testing/fake-backend';
 import {
   DEFAULT_BACKEND_PORT,
   DEFAULT_WEB_PORT,
@@ -19,6 +19,23 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
+/**
+ * The user's role and place and what the app lets them see, by the app's own rules (the
+ * drawer's entries, the News & Notes pickers, the media sections).
+ */
+function describeUser(user: SampleUser): string {
+  const place = user.dealer
+    ? `${user.region.name}, dealer ${user.dealer.name ?? user.dealer._id}`
+    : user.region.name;
+  const rights = [
+    user.dealer !== null || user.is_super_admin || user.is_corporate ? 'third-party products' : '',
+    user.region.name === 'TVR' ? 'financial' : '',
+    /Regional|Dealer/.test(user.role.name) ? '' : 'region and dealer pickers',
+    `media: ${user.media_permissions.join(', ') || 'none'}`,
+  ].filter(Boolean);
+  return `${user.role.name}, ${place}: ${rights.join('; ')}`;
+}
+
 async function main(): Promise<void> {
   const build = process.env.PREVIEW_NO_BUILD !== '1';
   const preview = await startPreview({
@@ -34,10 +51,12 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Olvex browser preview: ${preview.webUrl}`);
   console.log(`Fake back end:         ${preview.backendUrl} (cipher key "${PREVIEW_CIPHER_KEY}")`);
-  console.log('Sample accounts (e-mail / password):');
-  for (const { email, password } of SAMPLE_CREDENTIALS) {
-    console.log(`  ${email.padEnd(30)} ${password}`);
+  console.log('Sample accounts (e-mail / password / role, region and rights):');
+  for (const { id, email, password } of SAMPLE_CREDENTIALS) {
+    const user = preview.backend.data.users.find((candidate) => candidate._id === id);
+    console.log(`  ${email.padEnd(30)} ${password.padEnd(14)} ${user ? describeUser(user) : ''}`);
   }
+  console.log('Password recoveries print their one-time code here.');
   console.log('Ctrl+C stops both servers.');
 
   let stopping = false;

@@ -172,8 +172,10 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 function cacheControl(urlPath: string): string {
-  // Bundles carry their content hash in the name.
-  if (urlPath.startsWith('/_expo/static/')) return 'public, max-age=31536000, immutable';
+  // Bundles, fonts and pictures carry their content hash in the name.
+  if (urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/')) {
+    return 'public, max-age=31536000, immutable';
+  }
   // A stale worker would keep answering for a build that is gone.
   if (urlPath === SERVICE_WORKER) return 'no-store';
   return 'no-cache';
@@ -307,6 +309,7 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     host: HOST,
     port: backendPort,
     log: log && ((line) => log(`back end: ${line}`)),
+    notice: log && ((line) => log(`back end: ${line}`)),
   });
   let server: http.Server | undefined;
   try {
