@@ -42,15 +42,23 @@ function WebRefreshControl({
     if (!element) return undefined;
     let startY: number | undefined;
     let distance = 0;
+    // A mouse pull would otherwise select the rows' text as it goes.
+    const holdSelection = (held: boolean) => {
+      element.style.userSelect = held ? 'none' : '';
+      element.style.setProperty('-webkit-user-select', held ? 'none' : '');
+      if (held) window.getSelection()?.removeAllRanges();
+    };
 
     const begin = (y: number, target: EventTarget | null) => {
       const { enabled: on, refreshing: busy } = latest.current;
       startY = on && !busy && !scrolledAway(target, element) ? y : undefined;
       distance = 0;
     };
-    const move = (y: number) => {
+    const move = (y: number, mouse = false) => {
       if (startY === undefined) return;
+      const pulling = distance > 0;
       distance = Math.max(0, y - startY);
+      if (mouse && distance > 0 && !pulling) holdSelection(true);
       setShift(Math.min(distance / 2, LARGEST_SHIFT));
     };
     const end = () => {
@@ -59,11 +67,14 @@ function WebRefreshControl({
       startY = undefined;
       distance = 0;
       setShift(0);
+      holdSelection(false);
       if (armed) latest.current.onRefresh?.();
     };
     const cancel = () => {
       startY = undefined;
+      distance = 0;
       setShift(0);
+      holdSelection(false);
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -72,7 +83,7 @@ function WebRefreshControl({
       begin(event.clientY, event.target);
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch') move(event.clientY);
+      if (event.pointerType !== 'touch') move(event.clientY, true);
     };
     const onPointerUp = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') end();
