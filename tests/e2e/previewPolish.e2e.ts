@@ -1,5 +1,8 @@
 // The preview as a person trying it meets it: real sample pages and pictures, offline starts.
-import { CORPORATE, goToEntry, signIn } from '@testing/e2e/flows';
+import assert from 'node:assert/strict';
+
+import type { AppSession } from '@testing/e2e/appSession';
+import { CORPORATE, goToEntry, openDrawer, pickEntry, signIn } from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -30,5 +33,75 @@ test('the website tabs show the sample page, and their own state when it fails',
       await app.field('tab-regionalWebsite').click();
       await app.waitOnScreen(app.field('page-failed'), "the screen's own state");
       await app.waitOffScreen(app.field('page-loading'), 'the spinner');
+    });
+  }));
+
+/** Every picture of the page that has finished loading, by address, with its width. */
+function loadedPictures(app: AppSession) {
+  return app.page.evaluate(() =>
+    Array.from(document.images).map((image) => ({
+      src: image.currentSrc || image.src,
+      width: image.complete ? image.naturalWidth : 0,
+    })),
+  );
+}
+
+async function waitForPicture(app: AppSession, part: string, what: string) {
+  await app.waitUntil(
+    async () => (await loadedPictures(app)).some((p) => p.src.includes(part) && p.width > 1),
+    what,
+  );
+}
+
+test('the sample pictures are real, and stay with the app when it starts offline', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('profile photo', async () => {
+      await signIn(app, CORPORATE);
+      await openDrawer(app);
+      await waitForPicture(app, '/files/profile-usr-corporate.png', 'the drawn profile photo');
+      const favicon = await page.evaluate(
+        () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? '',
+      );
+      assert.ok(favicon !== '', 'the page names a favicon');
+      assert.equal((await page.request.get(favicon)).status(), 200);
+    });
+
+    await app.step('dealer logo', async () => {
+      await pickEntry(app, 'News & Notes');
+      await app.field('tab-dealerNotes').click();
+      await waitForPicture(app, '/files/logo-tavrosen.png', 'the drawn dealer logo');
+    });
+
+    await app.step('offline start', async () => {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await app.waitUntil(
+        () => page.evaluate(() => navigator.serviceWorker.controller !== null),
+        'the service worker in charge of the page',
+      );
+      await app.setOffline(true);
+      await page.reload({ waitUntil: 'load' });
+      await openDrawer(app);
+      await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
+      await waitForPicture(app, '/files/profile-usr-corporate.png', 'the profile photo, offline');
+      await waitForPicture(app, '/assets/', "the app's own pictures, offline");
+      const broken = (await loadedPictures(app)).filter((p) => p.width === 0);
+      assert.deepEqual(broken, []);
+      await app.setOffline(false);
+    });
+  }));
+
+test('pulling a list down with the mouse selects none of its text', ({ page, layout: viewport }) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('pulled without a selection', async () => {
+      await signIn(app, CORPORATE);
+      await goToEntry(app, 'Recent Media Uploads');
+      await app.waitOnScreen(app.text('US-500 Brochure'), 'the newest upload');
+      await app.pullDown(app.field('recent-media-list'), 160);
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
     });
   }));
