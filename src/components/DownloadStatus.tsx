@@ -5,21 +5,22 @@ import { Colors, colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /**
- * The status line of a fetch-mode sync, laid over its parent. An update-mode sync shows
- * its status in the pull-to-refresh area instead, so it leaves this box empty.
+ * The status line of a fetch-mode sync. It keeps its line in the parent's flow, empty or
+ * not, so what stands below it neither sits under the text nor moves when the line goes.
+ * An update-mode sync shows its status in the pull-to-refresh area instead.
  */
 export function DownloadStatus() {
   const isLoading = useAppSelector((state) => state.loadingReducer.isLoadingProductInformation);
   const status = useAppSelector((state) => state.loadingReducer.currentLoadingStatus);
 
   return (
-    <View style={styles.box}>
+    <View testID="sync-status-line" style={styles.box}>
       {isLoading ? (
         <View style={styles.row}>
           {status.showLoader ? (
             <ActivityIndicator size={26} color={colors.brand1} style={styles.spinner} />
           ) : null}
-          <Text style={styles.text} allowFontScaling={false}>
+          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
             {status.text}
           </Text>
         </View>
@@ -28,14 +29,15 @@ export function DownloadStatus() {
   );
 }
 
+export const STATUS_LINE_HEIGHT = 30;
+
 const styles = StyleSheet.create({
-  // Taps go through to the header beneath.
+  // As high as the spinner, so the line's height does not depend on its content.
   box: {
-    ...StyleSheet.absoluteFill,
+    height: STATUS_LINE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
-    pointerEvents: 'none',
+    paddingHorizontal: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 6 },

@@ -24,5 +24,12 @@ export function TabScreenHeader({ title, containerStyle }: TabScreenHeaderProps)
 }
 
 const styles = StyleSheet.create({
-  header: { height: '8%', backgroundColor: colors.white, justifyContent: 'center' },
+  // At least the strip's usual height, and taller when the status line and the title
+  // need more: each keeps a line of its own.
+  header: {
+    minHeight: '8%',
+    paddingVertical: 4,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { DownloadStatus } from '@/components/DownloadStatus';
+import { DownloadStatus, STATUS_LINE_HEIGHT } from '@/components/DownloadStatus';
 import { LoadingState, loadingStatus } from '@/database/sync/loadingStatus';
 
 import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
@@ -52,5 +52,25 @@ describe('DownloadStatus', () => {
     expect(spinners()).toHaveLength(0);
     endSyncRun();
     expectNoStatusLine();
+  });
+
+  // What stands below the line must neither lie under its text nor move when it goes.
+  it.each([
+    ['no run', () => undefined],
+    ['a fetch-mode run', () => setSyncRun(LoadingState.ProductFetching)],
+    ['an update-mode run', () => setSyncRun(LoadingState.ProductUpdating, { mode: 'update' })],
+    [
+      'a finished run',
+      () => {
+        setSyncRun(LoadingState.DownloadCompleted);
+        endSyncRun();
+      },
+    ],
+  ])('with %s keeps one line of its own in the flow', (_case, run) => {
+    renderWidget(<DownloadStatus />);
+    run();
+    const box = StyleSheet.flatten(screen.getByTestId('sync-status-line').props.style);
+    expect(box.position).not.toBe('absolute');
+    expect(box.height).toBe(STATUS_LINE_HEIGHT);
   });
 });
