@@ -32,10 +32,15 @@ export function RecentMediaCard({ recentMedia }: { recentMedia: MediaRecord }) {
               Media Type: <Text style={styles.value}>{orDashes(recentMedia.filetype)}</Text>
             </Text>
           </View>
-          <View style={styles.column}>
-            <Text style={styles.label} numberOfLines={1}>
-              Product: <Text style={styles.value}>{orDashes(modalityName(recentMedia))}</Text>
-            </Text>
+          <View style={styles.lastColumn}>
+            {/* The value takes a line of its own when it does not fit beside the label, so
+                it is cut only at the card's edge. */}
+            <View style={styles.pair}>
+              <Text style={[styles.label, styles.pairLabel]}>Product:</Text>
+              <Text style={[styles.label, styles.value, styles.pairValue]} numberOfLines={1}>
+                {orDashes(modalityName(recentMedia))}
+              </Text>
+            </View>
             <View style={styles.pill}>
               <Text style={styles.label}>
                 Category : <Text style={styles.value}>{orDashes(recentMedia.section)}</Text>
@@ -77,6 +82,10 @@ const styles = StyleSheet.create({
   name: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: fontSize(15) },
   grid: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1, marginRight: 6 },
+  lastColumn: { flex: 1 },
+  pair: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 3 },
+  pairLabel: { marginVertical: 0, marginRight: 4 },
+  pairValue: { marginVertical: 0, flexShrink: 1 },
   label: {
     color: colors.neutral,
     fontFamily: fonts.medium,
