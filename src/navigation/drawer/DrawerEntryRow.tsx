@@ -26,9 +26,8 @@ export function DrawerEntryRow({ entry, focused, count, onPress }: DrawerEntryRo
       onPress={onPress}
     >
       <Image source={entry.icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
-      <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-        {entry.name}
-      </Text>
+      {/* The tablet drawer is a quarter of the window: a long name takes a second line. */}
+      <Text style={[styles.label, { color: tint }]}>{entry.name}</Text>
       {badge ? (
         <View style={[styles.badge, focused ? styles.focusedBadge : styles.plainBadge]}>
           <Text style={[styles.badgeText, { color: focused ? colors.brand1 : colors.white }]}>
