@@ -258,24 +258,29 @@ pictures['product/application.png'] = icon(`
 
 // --- Pictures -----------------------------------------------------------------------
 
-function emblem(x, y, size, color) {
+function emblem(x, y, size, color, mark = WHITE) {
   const s = size / 150;
   return `<g transform="translate(${x} ${y}) scale(${s})">
     <rect width="150" height="150" rx="34" fill="${color}"/>
-    <circle cx="75" cy="75" r="44" fill="none" stroke="${WHITE}" stroke-width="16"/>
-    <path d="M75 56 V94 M56 75 H94" stroke="${WHITE}" stroke-width="12" stroke-linecap="round"/>
+    <circle cx="75" cy="75" r="44" fill="none" stroke="${mark}" stroke-width="16"/>
+    <path d="M75 56 V94 M56 75 H94" stroke="${mark}" stroke-width="12" stroke-linecap="round"/>
   </g>`;
 }
 
-function logo({ accent, staging }) {
+// `light`: the form for the brand red, where the red emblem and dark lettering vanish.
+function logo({ accent, staging, light = false }) {
+  const emblemColor = light ? WHITE : accent;
+  const markColor = light ? accent : WHITE;
+  const nameColor = light ? WHITE : DARK;
+  const byColor = staging ? BLUE : light ? BLUSH : GREY;
   return svg(
     600,
     200,
     `${staging ? `<rect width="600" height="200" fill="${WHITE}"/>` : ''}
     <g transform="translate(40 0)">
-    ${emblem(24, 28, 144, accent)}
-    <text x="194" y="122" font-family="Montserrat" font-weight="800" font-size="100" fill="${DARK}" letter-spacing="-2">Olvex</text>
-    <text x="200" y="164" font-family="Montserrat" font-weight="500" font-size="28" fill="${staging ? BLUE : GREY}">by Tavrosen</text>
+    ${emblem(24, 28, 144, emblemColor, markColor)}
+    <text x="194" y="122" font-family="Montserrat" font-weight="800" font-size="100" fill="${nameColor}" letter-spacing="-2">Olvex</text>
+    <text x="200" y="164" font-family="Montserrat" font-weight="500" font-size="28" fill="${byColor}">by Tavrosen</text>
     ${
       staging
         ? `<rect x="390" y="140" width="140" height="32" rx="16" fill="${BLUE}"/>
@@ -288,6 +293,7 @@ function logo({ accent, staging }) {
 
 pictures['Mainlogo.png'] = logo({ accent: RED, staging: false });
 pictures['TMainlogo.jpeg'] = logo({ accent: RED, staging: true });
+pictures['MainlogoLight.png'] = logo({ accent: RED, staging: false, light: true });
 
 pictures['LoginBackground.png'] = svg(
   1200,

@@ -15,6 +15,7 @@ import imglocation from '@assets/Images/location.png';
 import imgLoginBackground from '@assets/Images/LoginBackground.png';
 import imglogout from '@assets/Images/logout.png';
 import imgMainlogo from '@assets/Images/Mainlogo.png';
+import imgMainlogoLight from '@assets/Images/MainlogoLight.png';
 import imgMedia_allMedia from '@assets/Images/Media/allMedia.png';
 import imgMedia_camera from '@assets/Images/Media/camera.png';
 import imgMedia_document from '@assets/Images/Media/document.png';
@@ -41,6 +42,8 @@ import imgweb from '@assets/Images/web.png';
 
 export const Images = {
   MainLogo: imgMainlogo,
+  /** The main logo for the brand red, where `MainLogo` does not show. */
+  MainLogoLight: imgMainlogoLight,
   TMainLogo: imgTMainlogo,
   product: imgproduct,
   Financial: imgfinancial,

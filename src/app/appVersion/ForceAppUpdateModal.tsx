@@ -71,9 +71,14 @@ export function ForceAppUpdateModal() {
           testID="force-update-card"
         >
           <View style={styles.header}>
-            <Image source={Images.MainLogo} style={styles.logo} resizeMode="contain" />
+            <Image
+              testID="force-update-logo"
+              source={Images.MainLogoLight}
+              style={styles.logo}
+              resizeMode="contain"
+            />
             <Text style={styles.title}>App Update</Text>
-            <View style={styles.logo} />
+            <View style={styles.headerEnd} />
           </View>
           <View style={styles.divider} />
           <Text style={styles.version}>{`Your App Version: ${installed ?? ''}`}</Text>
@@ -122,8 +127,11 @@ const styles = StyleSheet.create({
     padding: responsiveSize(16),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: responsiveSize(60), height: responsiveSize(40) },
+  // The picture is three times as wide as high: this box shows it whole.
+  logo: { width: responsiveSize(120), height: responsiveSize(40) },
+  headerEnd: { width: responsiveSize(8) },
   title: {
+    flex: 1,
     color: Colors.White,
     fontFamily: 'Poppins-SemiBold',
     fontSize: responsiveSize(20),
