@@ -42,7 +42,8 @@ export function NewsAndNotes() {
             >
               <Image source={tab.icon} style={styles.icon} />
             </View>
-            <Text style={styles.tabTitle} numberOfLines={1}>
+            {/* A long title takes a second line rather than an ellipsis on a narrow phone. */}
+            <Text style={styles.tabTitle} numberOfLines={2}>
               {tab.title}
             </Text>
           </PlainPressable>
@@ -68,6 +69,12 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   icon: { width: '55%', height: '55%', tintColor: colors.white, resizeMode: 'contain' },
-  tabTitle: { marginTop: 4, color: colors.black, fontFamily: fonts.medium, fontSize: fontSize(11) },
+  tabTitle: {
+    marginTop: 4,
+    color: colors.black,
+    fontFamily: fonts.medium,
+    fontSize: fontSize(11),
+    textAlign: 'center',
+  },
   picker: { marginHorizontal: 12, marginVertical: 8 },
 });
