@@ -26,6 +26,18 @@ export const REGIONAL_NE: SampleUser = {
 };
 
 /** The sync's status line, in any of its states. */
+/** The drawer entries of a corporate user, in drawer order. */
+export const ALL_ENTRIES = [
+  'Tavrosen Products',
+  'Third-Party Products',
+  'Financial',
+  'Chat',
+  'Trade Shows',
+  'News & Notes',
+  'Recent Media Uploads',
+  'FAQs',
+];
+
 export const SYNC_STATUS =
   /^(Loading product information|Updating product information|Checking for updates\.\.\.|Downloading\s\d+ of \d+ Media files.*|No new files to download|All downloads complete)$/;
 // The sync's media check stands a few seconds before and after its result.

@@ -5,6 +5,7 @@ import type { Locator } from '@playwright/test';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import {
+  ALL_ENTRIES,
   CORPORATE,
   goToEntry,
   openDrawer,
@@ -123,18 +124,8 @@ test('every drawer label is shown whole', ({ page, layout: viewport }) =>
         lastX = x;
         return still && x >= 0;
       }, 'the drawer at rest');
-      const entries = [
-        'Tavrosen Products',
-        'Third-Party Products',
-        'Financial',
-        'Chat',
-        'Trade Shows',
-        'News & Notes',
-        'Recent Media Uploads',
-        'FAQs',
-      ];
       const drawer = await boxOf(app.button('Log out'), 'the log-out control');
-      for (const entry of entries) {
+      for (const entry of ALL_ENTRIES) {
         const label = app.button(entry).getByText(entry, { exact: true });
         await app.waitOnScreen(label, `the "${entry}" label`);
         assert.equal(await isWhole(label), true, `"${entry}" is cut short`);

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  ALL_ENTRIES,
   CORPORATE,
   expectDrawerEntries,
   expectNoEntries,
@@ -16,16 +17,6 @@ import {
 } from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
-const ALL_ENTRIES = [
-  'Tavrosen Products',
-  'Third-Party Products',
-  'Financial',
-  'Chat',
-  'Trade Shows',
-  'News & Notes',
-  'Recent Media Uploads',
-  'FAQs',
-];
 // Dealer products need dealer or corporate rights; financial products the TVR region.
 const DEALER_AND_TVR_ENTRIES = ['Third-Party Products', 'Financial'];
 
