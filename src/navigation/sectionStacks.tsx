@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ChatStack } from '@/chat/ChatStack';
+
 import type { SectionStacks } from './drawerEntries';
 import { FaqStack } from './FaqStack';
 import { ProductStackNavigator } from './ProductStackNavigator';
@@ -27,7 +29,7 @@ function sectionStack<ParamList extends ParamListBase>(
 }
 
 /** A layout's section stacks; "Chat" and "FAQs" have one stack that serves both layouts. */
-export function layoutSectionStacks(layout: Layout): Omit<SectionStacks, 'ChatStack'> {
+export function layoutSectionStacks(layout: Layout): SectionStacks {
   return {
     TavrosenProductStack: sectionStack(
       'TavrosenProductStack',
@@ -47,6 +49,7 @@ export function layoutSectionStacks(layout: Layout): Omit<SectionStacks, 'ChatSt
       'RecentMediaUploadStack',
       stackScreens(recentMediaUploadRoutes, layout),
     ),
+    ChatStack,
     FaqStack,
   };
 }

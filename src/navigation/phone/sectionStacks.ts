@@ -1,12 +1,6 @@
 import { layoutSectionStacks } from '../sectionStacks';
 
-/** The phone layout's stack of each drawer section but "Chat". */
-export const {
-  TavrosenProductStack,
-  DealerProductStack,
-  FinancialProductStack,
-  TradeShowStack,
-  NewsAndNotesStack,
-  RecentMediaUploadStack,
-  FaqStack,
-} = layoutSectionStacks('phone');
+/** The phone layout's stack of each drawer section. */
+export const sectionStacks = layoutSectionStacks('phone');
+
+export const { NewsAndNotesStack, RecentMediaUploadStack } = sectionStacks;

@@ -1,12 +1,6 @@
 import { layoutSectionStacks } from '../sectionStacks';
 
-/** The tablet layout's stack of each drawer section but "Chat". */
-export const {
-  TavrosenProductStack,
-  DealerProductStack,
-  FinancialProductStack,
-  TradeShowStack,
-  NewsAndNotesStack,
-  RecentMediaUploadStack,
-  FaqStack,
-} = layoutSectionStacks('tablet');
+/** The tablet layout's stack of each drawer section. */
+export const sectionStacks = layoutSectionStacks('tablet');
+
+export const { NewsAndNotesStack, RecentMediaUploadStack } = sectionStacks;
