@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    'expo-video',
     './plugins/withRootComponentName',
     './plugins/withNotificationIcon',
     [
