@@ -1,4 +1,9 @@
+import { withObservables } from '@nozbe/watermelondb/react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { observeModalityName, observeProductHeader } from '@/database/queries/productDetails';
+
+import { HeaderText } from './HeaderText';
 
 export interface EnhancedHeaderTextProps {
   modality_id: string;
@@ -9,6 +14,10 @@ export interface EnhancedHeaderTextProps {
 }
 
 /** The product header line: modality, product and configuration names. */
-export function EnhancedHeaderText(_props: EnhancedHeaderTextProps) {
-  return null;
-}
+export const EnhancedHeaderText = withObservables(
+  ['modality_id', 'product_id', 'configuration_id', 'tableName'],
+  ({ modality_id, product_id, configuration_id, tableName }: EnhancedHeaderTextProps) => ({
+    masterProduct: observeModalityName(tableName, modality_id),
+    product: observeProductHeader(product_id, configuration_id),
+  }),
+)(HeaderText);
