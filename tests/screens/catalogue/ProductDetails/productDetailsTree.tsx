@@ -118,6 +118,12 @@ export function textOf(node: ReactTestInstance | string): string {
 export function withObservedTestClock() {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
+    const warn = console.warn.bind(console);
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('You seem to update')) return;
+      warn(message, ...rest);
+    });
     await resetDatabase();
     jest.useFakeTimers(FAKE_TIMERS);
   });
