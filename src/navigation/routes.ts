@@ -23,7 +23,8 @@ import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails';
 import { Modalities } from '@/screens/catalogue/Modalities';
-import { ProductDetails } from '@/screens/catalogue/ProductDetails';
+import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
+import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
 import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct';
 import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
@@ -216,7 +217,7 @@ export const hiddenDrawerRoutes: { AppUpdates: LayoutForms<ComponentType> } = {
 };
 
 const productRoutes = {
-  ProductDetails: { screen: ProductDetails },
+  ProductDetails: { tablet: ProductDetails, phone: PhoneProductDetails },
   Modalities: { screen: Modalities },
 };
 

@@ -83,8 +83,8 @@ const Stack = createNativeStackNavigator();
  * Draws a screen (or any component) as the second route of a stack, so that going back has
  * somewhere to go, inside the store and device providers.
  */
-export function renderShown(
-  Shown: ComponentType<never>,
+export function renderShown<Props>(
+  Shown: ComponentType<Props>,
   { tablet = true, params }: { tablet?: boolean; params?: object } = {},
 ) {
   setMemoryDevice({ tablet });
