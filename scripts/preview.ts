@@ -19,6 +19,13 @@ function portFrom(name: string, fallback: number): number {
   return port;
 }
 
+function mediaRights(permissions: SampleUser['media_permissions']): string {
+  if (typeof permissions === 'string') {
+    return `media: ${JSON.stringify(permissions)} (a text, not a list)`;
+  }
+  return `media: ${permissions.join(', ') || 'none'}`;
+}
+
 /**
  * The user's role and place and what the app lets them see, by the app's own rules (the
  * drawer's entries, the News & Notes pickers, the media sections).
@@ -31,7 +38,7 @@ function describeUser(user: SampleUser): string {
     user.dealer !== null || user.is_super_admin || user.is_corporate ? 'third-party products' : '',
     user.region.name === 'TVR' ? 'financial' : '',
     /Regional|Dealer/.test(user.role.name) ? '' : 'region and dealer pickers',
-    `media: ${user.media_permissions.join(', ') || 'none'}`,
+    mediaRights(user.media_permissions),
   ].filter(Boolean);
   return `${user.role.name}, ${place}: ${rights.join('; ')}`;
 }

@@ -24,6 +24,24 @@ export const REGIONAL_NE: SampleUser = {
   password: 'RegionalNe#1',
   name: 'Noah Nguyen',
 };
+/** Media permissions ["sales"]; a regional user of TVR. */
+export const SALES_ONLY: SampleUser = {
+  email: 'sales.only@tavrosen.test',
+  password: 'SalesOnly#1',
+  name: 'Sofia Sandoval',
+};
+/** Media permissions []; corporate staff, so both catalogues are open. */
+export const NO_MEDIA: SampleUser = {
+  email: 'no.media@tavrosen.test',
+  password: 'NoMedia#1',
+  name: 'Nina Novak',
+};
+/** Media permissions "sales", a text instead of a list; a dealer user. */
+export const TEXT_MEDIA: SampleUser = {
+  email: 'text.media@tavrosen.test',
+  password: 'TextMedia#1',
+  name: 'Theo Turner',
+};
 
 /** The sync's status line, in any of its states. */
 /** The drawer entries of a corporate user, in drawer order. */

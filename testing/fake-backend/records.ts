@@ -42,7 +42,8 @@ export interface SampleUser {
   dealer: { _id: string; name?: string } | null;
   is_super_admin: boolean;
   is_corporate: boolean;
-  media_permissions: MediaSection[];
+  /** A list of sections; a text here is malformed data some tests rely on. */
+  media_permissions: MediaSection[] | string;
   mobile?: string;
   work_phone?: string;
   country?: string;

@@ -10,12 +10,22 @@ import type { SampleFiles } from './sample-files';
  * | usr-dealer       | dealer@tavrosen.test       | Dealer#1      | user of dealer Medica Supply, North East   |
  * | usr-regional-tvr | regional.tvr@tavrosen.test | RegionalTvr#1 | regional user, region TVR                  |
  * | usr-regional-ne  | regional.ne@tavrosen.test  | RegionalNe#1  | regional user, North East; no flags, no photo |
+ * | usr-sales-only   | sales.only@tavrosen.test   | SalesOnly#1   | regional user, region TVR                  |
+ * | usr-no-media     | no.media@tavrosen.test     | NoMedia#1     | corporate staff, region TVR                |
+ * | usr-text-media   | text.media@tavrosen.test   | TextMedia#1   | user of dealer Medica Supply, North East   |
+ *
+ * Media permissions: corporate all three sections, dealer and sales-only "sales", regional
+ * TVR "sales" and "service", regional North East "sales" and "application", no-media an
+ * empty list, and text-media the text "sales" where a list belongs.
  */
 export const SAMPLE_CREDENTIALS = [
   { id: 'usr-corporate', email: 'corporate@tavrosen.test', password: 'Corporate#1' },
   { id: 'usr-dealer', email: 'dealer@tavrosen.test', password: 'Dealer#1' },
   { id: 'usr-regional-tvr', email: 'regional.tvr@tavrosen.test', password: 'RegionalTvr#1' },
   { id: 'usr-regional-ne', email: 'regional.ne@tavrosen.test', password: 'RegionalNe#1' },
+  { id: 'usr-sales-only', email: 'sales.only@tavrosen.test', password: 'SalesOnly#1' },
+  { id: 'usr-no-media', email: 'no.media@tavrosen.test', password: 'NoMedia#1' },
+  { id: 'usr-text-media', email: 'text.media@tavrosen.test', password: 'TextMedia#1' },
 ] as const;
 
 export const REGION_TVR = { _id: 'rgn-tvr', name: 'TVR' };
@@ -114,6 +124,23 @@ export function sampleAccounts({ file, site }: SampleFiles) {
       region: { ...REGION_NE },
       profile_image: '',
       media_permissions: ['sales', 'application'],
+    }),
+    user('usr-sales-only', 'Sofia', 'Sandoval', {
+      role: { ...ROLE_REGIONAL },
+      region: { ...REGION_TVR },
+      media_permissions: ['sales'],
+    }),
+    user('usr-no-media', 'Nina', 'Novak', {
+      role: { ...ROLE_CORPORATE },
+      region: { ...REGION_TVR },
+      is_corporate: true,
+      media_permissions: [],
+    }),
+    user('usr-text-media', 'Theo', 'Turner', {
+      role: { ...ROLE_DEALER },
+      region: { ...REGION_NE },
+      dealer: { _id: 'dlr-medica', name: 'Medica Supply' },
+      media_permissions: 'sales',
     }),
   ];
 

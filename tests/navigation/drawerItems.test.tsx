@@ -26,7 +26,8 @@ const sample = (id: string): UserInfo => {
   const user = fakeBackend().data.users.find((entry) => entry._id === id);
   if (!user) throw new Error(`No sample user ${id}`);
   const { password: _password, active: _active, ...record } = user;
-  return record;
+  // As the app gets it: the decoded record, a malformed field and all.
+  return record as UserInfo;
 };
 
 // Who signs in (a sample account, or usr-regional-ne's tokens with another record).
