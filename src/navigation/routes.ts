@@ -18,14 +18,17 @@ import { OtpVerification as PhoneOtpVerification } from '@/screens/account/OtpVe
 import { Registration } from '@/screens/account/Registration';
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct';
+import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
+import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails';
-import { Modalities } from '@/screens/catalogue/Modalities';
+import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
+import { Modalities as PhoneModalities } from '@/screens/catalogue/Modalities/Modalities.phone';
 import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
 import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct';
+import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
+import { TavrosenProduct as PhoneTavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct.phone';
 import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
 import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
@@ -218,16 +221,16 @@ export const hiddenDrawerRoutes: { AppUpdates: LayoutForms<ComponentType> } = {
 
 const productRoutes = {
   ProductDetails: { tablet: ProductDetails, phone: PhoneProductDetails },
-  Modalities: { screen: Modalities },
+  Modalities: { tablet: Modalities, phone: PhoneModalities },
 };
 
 export const tavrosenProductRoutes: StackRoutes<TavrosenProductStackParamList> = {
-  TavrosenProduct: { screen: TavrosenProduct },
+  TavrosenProduct: { tablet: TavrosenProduct, phone: PhoneTavrosenProduct },
   ...productRoutes,
 };
 
 export const dealerProductRoutes: StackRoutes<DealerProductStackParamList> = {
-  DealerProduct: { screen: DealerProduct },
+  DealerProduct: { tablet: DealerProduct, phone: PhoneDealerProduct },
   ...productRoutes,
 };
 

@@ -33,6 +33,11 @@ const unread = (count: number) => ({ total_unread_count: count }) as UnreadReply
 
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const activeTabName = () => store.getState().navigationSlice.activeTabName;
+// A screen's own title, or the phone header bar's, which names the focused entry.
+const headings = (name: string) => [
+  ...screen.queryAllByRole('header', { name }),
+  ...screen.queryAllByRole('heading', { name }),
+];
 // FlatList's default updateCellsBatchingPeriod (50 ms), with room to spare.
 const LIST_BATCH_MS = 100;
 const readsUnderWay = () =>
@@ -102,7 +107,7 @@ describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
 
       fireEvent.press(row(pressed));
 
-      expect(screen.getAllByRole('header', { name: heading }).length).toBeGreaterThan(0);
+      expect(headings(heading).length).toBeGreaterThan(0);
       expect(screen.queryByRole('header', { name: SHOW.name })).toBeNull();
       expect(screen.queryByRole('header', { name: 'Product Details' })).toBeNull();
       expect(sectionRoutes(pressed)).toEqual(firstRoutes);

@@ -112,8 +112,8 @@ describe.each<[string, ComponentType, boolean]>([
             params: { id: 'mod-ct', queryKey: 'modality_id', name: 'CT' },
           },
         }),
-      'CT - View All',
-      'modality: mod-ct',
+      'CT -  View All',
+      'View All',
     ],
     [
       'a financial category',

@@ -51,3 +51,10 @@ export const CONFIGURATION_CARD_COLUMNS = [
 export function observeModalityConfigurations(modalityId: string): Observable<ProductModel[]> {
   return queryModalityConfigurations(modalityId).observeWithColumns(CONFIGURATION_CARD_COLUMNS);
 }
+
+/** A grid tile also passes its row's catalogue on, so that column is watched as well. */
+export const CONFIGURATION_TILE_COLUMNS = [...CONFIGURATION_CARD_COLUMNS, 'product_master_type'];
+
+export function observeModalityTiles(modalityId: string): Observable<ProductModel[]> {
+  return queryModalityConfigurations(modalityId).observeWithColumns(CONFIGURATION_TILE_COLUMNS);
+}
