@@ -5,6 +5,7 @@ import type { ModalityModel, ProductModel } from '@/database/models';
 import {
   observeModalities,
   observeModalityConfigurations,
+  observeModalityTiles,
   queryModalities,
   queryModalityConfigurations,
 } from '@/database/queries/catalogue';
@@ -177,5 +178,30 @@ describe('observeModalityConfigurations', () => {
     });
     await update(row, change);
     await delivered(cards, [['Product cfg-1|Configuration cfg-1|'], [card]]);
+  });
+});
+
+describe('observeModalityTiles', () => {
+  it('delivers again when a tile’s catalogue or names change, not for its description', async () => {
+    const row = await addConfiguration('cfg-1', 'mod-ct');
+    const tiles = watch(observeModalityTiles('mod-ct'), (rows) =>
+      rows.map((config) => `${config.configuration_name}|${config.product_master_type}`),
+    );
+    await delivered(tiles, [['Configuration cfg-1|tavrosen']]);
+
+    await update(row, (config) => {
+      config.description = '<p>New text</p>';
+    });
+    await update(row, (config) => {
+      config.product_master_type = 'dealer';
+    });
+    await update(row, (config) => {
+      config.configuration_name = 'Renamed';
+    });
+    await delivered(tiles, [
+      ['Configuration cfg-1|tavrosen'],
+      ['Configuration cfg-1|dealer'],
+      ['Renamed|dealer'],
+    ]);
   });
 });

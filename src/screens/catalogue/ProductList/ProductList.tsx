@@ -139,8 +139,9 @@ export function ProductList({ configurations, value, productType }: ProductListP
   );
 
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View testID="product-row" style={styles.row} onLayout={onLayout}>
       <FlatList
+        testID="product-row-list"
         horizontal
         data={cards}
         keyExtractor={(card) => card.id}
