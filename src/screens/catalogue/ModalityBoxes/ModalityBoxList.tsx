@@ -18,7 +18,8 @@ export interface ModalityBoxListProps {
   ListEmptyComponent?: ReactElement | null;
 }
 
-const BOX_LENGTH = BOX_HEIGHT + BOX_GAP;
+/** A box and the gap after it: the list's step from box to box. */
+export const BOX_LENGTH = BOX_HEIGHT + BOX_GAP;
 
 // Rows without a name are left out; each delivery is copied since records change in place.
 function entriesOf(modalities: ModalityRow[]): ModalityEntry[] {

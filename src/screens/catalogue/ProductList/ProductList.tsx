@@ -49,11 +49,12 @@ interface Card {
 
 export const CARD_WIDTH = 230;
 export const CARD_HEIGHT = 240;
-const CARD_GAP = 20;
+export const CARD_GAP = 20;
 const CARD_MARGIN = 21;
 /** The row's height: a card and its margins above and below. */
 export const ROW_HEIGHT = CARD_HEIGHT + CARD_MARGIN * 2;
-const CELL_LENGTH = CARD_WIDTH + CARD_GAP;
+/** A card and the gap before it: the row's step from card to card. */
+export const CARD_CELL_LENGTH = CARD_WIDTH + CARD_GAP;
 
 // Records change in place: each delivery is copied, so the drawn cards see new names.
 function cardsOf(configurations: ConfigurationRow[]): Card[] {
@@ -98,8 +99,8 @@ const ConfigurationCard = memo(function ConfigurationCard({
 });
 
 const getItemLayout = (_data: ArrayLike<Card> | null | undefined, index: number) => ({
-  length: CELL_LENGTH,
-  offset: CELL_LENGTH * index,
+  length: CARD_CELL_LENGTH,
+  offset: CARD_CELL_LENGTH * index,
   index,
 });
 
