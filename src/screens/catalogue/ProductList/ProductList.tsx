@@ -110,13 +110,25 @@ export function ProductList({ configurations, value, productType }: ProductListP
   const cards = useMemo(() => cardsOf(configurations), [configurations]);
 
   const containerWidth = useRef(0);
+  // Until the container is measured, a content report keeps its width for that moment.
+  const unmeasuredContent = useRef<number | undefined>(undefined);
   const [overflow, setOverflow] = useState(false);
   const [endReached, setEndReached] = useState(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const firstWidth = containerWidth.current === 0;
     containerWidth.current = event.nativeEvent.layout.width;
+    const contentWidth = unmeasuredContent.current;
+    if (firstWidth && contentWidth !== undefined && containerWidth.current > 0) {
+      unmeasuredContent.current = undefined;
+      setOverflow(hasOverflow(contentWidth, containerWidth.current));
+    }
   }, []);
   const onContentSizeChange = useCallback((contentWidth: number) => {
+    if (containerWidth.current === 0) {
+      unmeasuredContent.current = contentWidth;
+      return;
+    }
     setOverflow(hasOverflow(contentWidth, containerWidth.current));
   }, []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

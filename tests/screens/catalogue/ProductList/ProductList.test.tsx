@@ -90,6 +90,20 @@ describe('ProductList', () => {
     expect(arrowShown()).toBe(false);
   });
 
+  it.each([
+    ['fits', 270, false],
+    ['overflows', 516, true],
+  ])(
+    'measures content reported before its container against the first width: %s',
+    async (_case, content, shown) => {
+      await showRow([row('cfg-1'), row('cfg-2')]);
+      reportContent(content);
+      expect(arrowShown()).toBe(false);
+      layOut(500);
+      expect(arrowShown()).toBe(shown);
+    },
+  );
+
   it('shows an empty row without an arrow when the modality has no configurations', async () => {
     await showRow([]);
     layOut(500);
