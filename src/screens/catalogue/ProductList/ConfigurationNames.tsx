@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { fontSize } from '@/utils/fontSize';
 
 export interface ConfigurationNamesProps {
   productName: string | null | undefined;
@@ -35,6 +34,7 @@ export function configurationLabel(
   return [productName, configurationName].filter((name) => !!name).join(' ');
 }
 
+// Cards and tiles have fixed sizes, so their texts do not grow with the screen.
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
   product: {
     color: colors.black,
     fontFamily: fonts.semiBold,
-    fontSize: fontSize(13),
+    fontSize: 14,
     textAlign: 'left',
   },
   configuration: {
     marginTop: 2,
     color: colors.neutral1,
     fontFamily: fonts.regular,
-    fontSize: fontSize(12),
+    fontSize: 12,
     textAlign: 'left',
   },
 });
