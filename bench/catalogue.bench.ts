@@ -22,6 +22,8 @@ const SIZES = [1000, 10000];
 const LIST_LAYOUT = { x: 0, y: 0, width: 724, height: 1190 };
 const ROW_LAYOUT = { x: 0, y: 0, width: 684, height: 282 };
 const PER_MODALITY = 50;
+// Times vary from one opening to the next: each size is opened this often, the median shown.
+const OPENINGS = 3;
 const QUIET_MS = 300;
 // The observed wrappers' clean-up timer, with room to spare.
 const WRAPPER_TIMER_MS = 2600;
@@ -136,6 +138,20 @@ async function openCatalogue(size: number): Promise<Opening> {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/** Counts are the most of any opening; times the median. */
+function medianOpening(runs: Opening[]): Opening {
+  return {
+    queries: Math.max(...runs.map((run) => run.queries)),
+    cards: Math.max(...runs.map((run) => run.cards)),
+    boxes: Math.max(...runs.map((run) => run.boxes)),
+    firstCardsMs: median(runs.map((run) => run.firstCardsMs)),
+    settledMs: median(runs.map((run) => run.settledMs)),
+  };
+}
+
 it('catalogue opening benchmark', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setMemoryDevice({ tablet: true });
@@ -150,13 +166,15 @@ it('catalogue opening benchmark', async () => {
   const lines: string[] = [];
   for (const size of SIZES) {
     await storeCatalogue(size);
-    const opening = await openCatalogue(size);
+    const runs: Opening[] = [];
+    for (let run = 0; run < OPENINGS; run++) runs.push(await openCatalogue(size));
+    const opening = medianOpening(runs);
     openings.set(size, opening);
     lines.push(
       `${size} configurations in ${size / PER_MODALITY} modalities`,
       `  database queries until settled: ${opening.queries}`,
       `  modality boxes mounted: ${opening.boxes}, configuration cards mounted: ${opening.cards}`,
-      `  first cards drawn after ${ms(opening.firstCardsMs)}, settled after ${ms(opening.settledMs)}`,
+      `  first cards drawn after ${ms(opening.firstCardsMs)}, settled after ${ms(opening.settledMs)} (median of ${OPENINGS})`,
     );
   }
   const small = openings.get(SIZES[0] as number) as Opening;
