@@ -67,5 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ANDROID_APP_DOWNLOAD_URL: env('ANDROID_APP_DOWNLOAD_URL'),
     APP_DOWNLOAD_URL: env('APP_DOWNLOAD_URL'),
     AES_SECRET_KEY: cipherKey,
+    OFFICE_VIEWER_HOST: env('OFFICE_VIEWER_HOST') || 'view.officeapps.live.com',
+    DOCUMENT_VIEWER_HOST: env('DOCUMENT_VIEWER_HOST') || 'docs.google.com',
+    VIDEO_SITE_HOST: env('VIDEO_SITE_HOST') || 'youtube.com',
+    VIDEO_SITE_SHORT_HOST: env('VIDEO_SITE_SHORT_HOST') || 'youtu.be',
+    VIDEO_SITE_EMBED_HOST: env('VIDEO_SITE_EMBED_HOST') || 'youtube-nocookie.com',
   },
 });

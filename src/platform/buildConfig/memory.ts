@@ -19,6 +19,11 @@ const defaults: BuildConfig = {
   ANDROID_APP_DOWNLOAD_URL: 'https://download.test/android',
   APP_DOWNLOAD_URL: 'https://download.test/ios',
   AES_SECRET_KEY: testCipherKey,
+  OFFICE_VIEWER_HOST: 'view.officeapps.live.com',
+  DOCUMENT_VIEWER_HOST: 'docs.google.com',
+  VIDEO_SITE_HOST: 'youtube.com',
+  VIDEO_SITE_SHORT_HOST: 'youtu.be',
+  VIDEO_SITE_EMBED_HOST: 'youtube-nocookie.com',
 };
 
 /** Mutable in tests; the app reads it as it would read the frozen build values. */

@@ -8,6 +8,14 @@ export interface BuildConfig {
   APP_DOWNLOAD_URL: string;
   /** 16 ASCII characters: the key and the IV of the account cipher. */
   AES_SECRET_KEY: string;
+  /** Host of the online viewer that shows Office presentations by their address. */
+  OFFICE_VIEWER_HOST: string;
+  /** Host of the online viewer that shows any other document by its address. */
+  DOCUMENT_VIEWER_HOST: string;
+  /** The video site's main, short-link and privacy-enhanced hosts: its pages open in a web view. */
+  VIDEO_SITE_HOST: string;
+  VIDEO_SITE_SHORT_HOST: string;
+  VIDEO_SITE_EMBED_HOST: string;
 }
 
 export const BUILD_CONFIG_KEYS: readonly (keyof BuildConfig)[] = [
@@ -19,6 +27,11 @@ export const BUILD_CONFIG_KEYS: readonly (keyof BuildConfig)[] = [
   'ANDROID_APP_DOWNLOAD_URL',
   'APP_DOWNLOAD_URL',
   'AES_SECRET_KEY',
+  'OFFICE_VIEWER_HOST',
+  'DOCUMENT_VIEWER_HOST',
+  'VIDEO_SITE_HOST',
+  'VIDEO_SITE_SHORT_HOST',
+  'VIDEO_SITE_EMBED_HOST',
 ];
 
 export function readBuildConfig(source: Record<string, unknown> | undefined): BuildConfig {
