@@ -3,6 +3,38 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
+/**
+ * True for the file address of a file directly inside the folder (itself a file address).
+ * Each name is percent-encoded in a file address, so a raw separator, query or fragment, and
+ * a name that decodes to a separator or to "." or "..", could leave the folder.
+ */
+export function isFileInFolder(address: string, folder: string | undefined): boolean {
+  if (folder === undefined || !/^file:\/\//i.test(folder)) return false;
+  const prefix = folder.endsWith('/') ? folder : `${folder}/`;
+  if (!address.startsWith(prefix)) return false;
+  const name = address.slice(prefix.length);
+  if (name === '' || /[/\\?#]/.test(name)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    return false;
+  }
+  return decoded !== '.' && decoded !== '..' && !/[/\\\0]/.test(decoded);
+}
+
+/** Whether the page may load the address: the address kinds above, then the caller's own test. */
+export function mayLoad(
+  address: string,
+  {
+    allowNavigation,
+    fileFolder,
+  }: { allowNavigation?: (address: string) => boolean; fileFolder?: string },
+): boolean {
+  if (!isWebAddress(address) && !isFileInFolder(address, fileFolder)) return false;
+  return allowNavigation === undefined || allowNavigation(address);
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { framedAddress, isWebAddress, refusesFraming } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
@@ -36,8 +36,23 @@ async function probe(address: string, signal: AbortSignal): Promise<string | und
   return undefined;
 }
 
-function BrowserWebPage({ uri, style, onLoadStart, onLoadEnd, onError }: WebPageProps) {
-  const loadable = isWebAddress(uri);
+// The brand colour of the app's spinners; an adapter takes no theme of the app.
+const SPINNER_COLOUR = '#ec2128';
+
+function BrowserWebPage({
+  uri,
+  style,
+  accessibilityLabel,
+  loadingIndicator = false,
+  fullScreenVideo = false,
+  allowNavigation,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}: WebPageProps) {
+  // The browser's local files are same-origin addresses, so only the web kinds apply. A
+  // frame of another origin cannot be followed: its first address alone is tested.
+  const loadable = isWebAddress(uri) && (allowNavigation === undefined || allowNavigation(uri));
   const address = loadable ? framedAddress(uri, window.location) : uri;
   const [state, setState] = useState<{ address: string; probe: Probe }>({
     address,
@@ -47,16 +62,19 @@ function BrowserWebPage({ uri, style, onLoadStart, onLoadEnd, onError }: WebPage
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
   const ended = useRef(false);
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     if (!loadable) return undefined;
     ended.current = false;
+    setLoading(true);
     setState({ address, probe: 'checking' });
     handlers.current.onLoadStart?.();
     const controller = new AbortController();
     const fail = (description: string) => {
       if (ended.current) return;
       ended.current = true;
+      setLoading(false);
       setState({ address, probe: 'failed' });
       handlers.current.onError?.(description);
       handlers.current.onLoadEnd?.();
@@ -76,20 +94,42 @@ function BrowserWebPage({ uri, style, onLoadStart, onLoadEnd, onError }: WebPage
   const frameLoaded = () => {
     if (ended.current) return;
     ended.current = true;
+    setLoading(false);
     handlers.current.onLoadEnd?.();
   };
 
-  if (!loadable || state.address !== address || state.probe !== 'frame') return null;
-  return createHostElement('iframe', {
-    src: address,
-    title: address,
-    style: [styles.frame, style],
-    // No same-origin: the page's scripts run but cannot reach the app's window.
-    sandbox: 'allow-scripts allow-forms allow-popups',
-    onLoad: frameLoaded,
-  });
+  if (!loadable) return null;
+  const framed = state.address === address && state.probe === 'frame';
+  const frame = framed
+    ? createHostElement('iframe', {
+        src: address,
+        title: accessibilityLabel ?? address,
+        style: [styles.frame, style],
+        // No same-origin: the page's scripts run but cannot reach the app's window.
+        sandbox: 'allow-scripts allow-forms allow-popups',
+        allow: fullScreenVideo ? 'fullscreen' : undefined,
+        allowFullScreen: fullScreenVideo || undefined,
+        onLoad: frameLoaded,
+      })
+    : null;
+  if (!loadingIndicator) return frame;
+  // The same tree while the spinner comes and goes, so the frame is never loaded twice.
+  return (
+    <View style={styles.fill}>
+      {frame}
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={SPINNER_COLOUR} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, borderWidth: 0, minHeight: 400 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, borderWidth: 0, minHeight: 400 },
+  fill: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
 
 export const WebPage: WebPageContract = BrowserWebPage;

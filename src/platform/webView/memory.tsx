@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { isWebAddress } from './addresses';
+import { mayLoad } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -9,10 +10,17 @@ let shown: WebPageProps | undefined;
 
 // Draws the loaded address as text so tests can read what a real web view would load.
 function MemoryWebPage(props: WebPageProps) {
-  if (!isWebAddress(props.uri)) return null;
-  shown = props;
+  const loadable = mayLoad(props.uri, props);
+  if (loadable) shown = props;
+  useEffect(
+    () => () => {
+      if (shown === props) shown = undefined;
+    },
+    [props],
+  );
+  if (!loadable) return null;
   return (
-    <View testID="web-page">
+    <View testID="web-page" accessibilityLabel={props.accessibilityLabel ?? props.uri}>
       <Text testID="web-page-address">{props.uri}</Text>
     </View>
   );
