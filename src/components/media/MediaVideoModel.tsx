@@ -1,3 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Video } from '@/platform/video';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { logInfo, logWarn } from '@/utils/log';
+
+import { shareDocument } from './shareDocument';
+
 export interface MediaVideoModelProps {
   videoUrl: string;
   remoteVideoUrl: string;
@@ -5,7 +17,73 @@ export interface MediaVideoModelProps {
   handleCloseModal: () => void;
 }
 
-/** The full-screen video modal (both layouts). */
-export function MediaVideoModel(_props: MediaVideoModelProps) {
-  return null;
+const TURNING = ['portrait', 'landscape'] as const;
+
+function VideoModal({
+  videoUrl,
+  remoteVideoUrl,
+  showModal,
+  handleCloseModal,
+}: MediaVideoModelProps) {
+  const goBack = () => {
+    logInfo('onBack');
+    handleCloseModal();
+  };
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={showModal}
+      onRequestClose={handleCloseModal}
+      onDismiss={handleCloseModal}
+      supportedOrientations={[...TURNING]}
+    >
+      <Video
+        source={videoUrl}
+        style={styles.player}
+        accessibilityLabel="Video"
+        autoPlay
+        fullScreen
+        onEnd={handleCloseModal}
+        onFullScreenExit={handleCloseModal}
+      />
+      {/* Where the player cannot take the whole screen (a browser), this leaves it. */}
+      <Pressable
+        style={styles.back}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <MaterialIcons name="arrow-back-ios" size={20} color={colors.white} />
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
+      <Pressable
+        style={styles.share}
+        onPress={() => void shareDocument(remoteVideoUrl)}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+      >
+        <Image source={Images.share} style={styles.shareIcon} />
+      </Pressable>
+    </Modal>
+  );
 }
+
+/** The full-screen video modal (both layouts); nothing without both addresses. */
+export function MediaVideoModel(props: MediaVideoModelProps) {
+  const playable = props.videoUrl !== '' && props.remoteVideoUrl !== '';
+  // After every drawing, as long as an address is missing.
+  useEffect(() => {
+    if (!playable) logWarn('Invalid video URL');
+  });
+  if (!playable) return null;
+  return <VideoModal {...props} />;
+}
+
+const styles = StyleSheet.create({
+  player: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  back: { position: 'absolute', top: 100, left: 40, flexDirection: 'row', alignItems: 'center' },
+  backText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
+  share: { position: 'absolute', top: 100, right: 40 },
+  shareIcon: { width: 45, height: 45 },
+});
