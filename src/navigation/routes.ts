@@ -20,7 +20,8 @@ import { Registration as PhoneRegistration } from '@/screens/account/Registratio
 import { Categories } from '@/screens/catalogue/Categories';
 import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
 import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
-import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen';
+import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
+import { DocumentViewerScreen as PhoneDocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen.phone';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails';
 import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
@@ -29,7 +30,7 @@ import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetail
 import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
 import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
 import { TavrosenProduct as PhoneTavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct.phone';
-import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen';
+import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
 import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
 import { FaqCategoriesList } from '@/screens/info/FaqCategoriesList';
@@ -208,7 +209,7 @@ export const authRoutes: StackRoutes<AuthStackParamList> = {
 
 /** The routes pushed over the drawer; "Home" is the layout's drawer itself. */
 export const fullScreenRoutes: StackRoutes<MainStackParamList, 'Home'> = {
-  DocumentViewerScreen: { screen: DocumentViewerScreen },
+  DocumentViewerScreen: { tablet: DocumentViewerScreen, phone: PhoneDocumentViewerScreen },
   TradeShowDrawing: { screen: TradeShowDrawing },
   TradeShowDrawingScreen: { screen: TradeShowDrawingScreen },
   VideoPlayerScreen: { screen: VideoPlayerScreen },

@@ -68,7 +68,7 @@ describe.each<[string, ComponentType, boolean]>([
       }),
     );
     expect(rootRoutes()).toEqual(['Home', 'DocumentViewerScreen']);
-    expect(screen.getByText('document: https://files.test/brochure.pdf')).toBeTruthy();
+    expect(screen.getByLabelText('https://files.test/brochure.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
