@@ -1,5 +1,6 @@
 import type { Query } from '@nozbe/watermelondb';
 import { withObservables } from '@nozbe/watermelondb/react';
+import { map } from '@nozbe/watermelondb/utils/rx';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -30,6 +31,15 @@ export const PHONE_EMPTY_TEXT = 'Oops! Nothing to display here.';
 const CARD_COLUMNS = ['name', 'media_thumbnail_url', 'media_url', 'filetype'];
 
 const keyOf = (item: MediaRow) => String(item.id);
+
+// A record changes in place; the list and its cards see a change only in new objects.
+const toRow = (record: MediaModel): MediaRow => ({
+  id: record.id,
+  name: record.name,
+  media_thumbnail_url: record.media_thumbnail_url,
+  media_url: record.media_url,
+  filetype: record.filetype,
+});
 
 // The update-mode sync is started, not awaited; the list's refresh area follows its flag.
 const refresh = () => void syncDB(true);
@@ -103,7 +113,7 @@ function MediaComponent({ media, ...product }: MediaComponentProps) {
 }
 
 const ObservedMedia = withObservables(['query'], ({ query }: MediaProps) => ({
-  media: query.observeWithColumns(CARD_COLUMNS),
+  media: query.observeWithColumns(CARD_COLUMNS).pipe(map((records) => records.map(toRow))),
 }))(MediaComponent);
 
 /** The grid of one product media list. */

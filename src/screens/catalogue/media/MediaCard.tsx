@@ -41,7 +41,17 @@ function MediaCardView({ item, tablet, onOpen }: MediaCardProps) {
   );
 }
 
-export const MediaCard = memo(MediaCardView);
+// Each list change brings new row objects; a card draws again only when its own fields did.
+const sameCard = (before: MediaCardProps, after: MediaCardProps) =>
+  before.tablet === after.tablet &&
+  before.onOpen === after.onOpen &&
+  before.item.id === after.item.id &&
+  before.item.name === after.item.name &&
+  before.item.media_thumbnail_url === after.item.media_thumbnail_url &&
+  before.item.media_url === after.item.media_url &&
+  before.item.filetype === after.item.filetype;
+
+export const MediaCard = memo(MediaCardView, sameCard);
 
 const styles = StyleSheet.create({
   tabletCard: {

@@ -1,0 +1,308 @@
+import fs from 'fs';
+import path from 'path';
+
+import { Q } from '@nozbe/watermelondb';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { database } from '@/database';
+import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
+import type { MediaModel } from '@/database/models';
+import { TableNames } from '@/database/tableNames';
+import { setMemoryDevice } from '@/platform/device/memory';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
+import { setMemoryNetworkState } from '@/platform/network/memory';
+import { Media } from '@/screens/catalogue/media/Media';
+import { store } from '@/store';
+import { login, logout } from '@/store/authSlice';
+import type { MediaFileType } from '@/types/catalogue';
+import { DeviceProvider } from '@/utils/DeviceContext';
+import { navigationRef } from '@/utils/navigation';
+import { fakeBackend } from '@testing/jest/backend';
+import { resetDatabase } from '@testing/jest/database';
+import { settleAppWork } from '@testing/jest/settle';
+import { TestNavigation } from '@testing/jest/TestNavigator';
+import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
+
+const CDN = 'https://cdn.test/media';
+const PRODUCT = {
+  product_id: 'prd-us-500',
+  configuration_id: 'cfg-us-500-std',
+  modality_id: 'mod-us',
+  product_master_type: 'tavrosen',
+};
+
+interface Fixture {
+  id: string;
+  name: string;
+  filetype: string;
+  file: string;
+  order: number;
+}
+
+const BROCHURE: Fixture = {
+  id: 'med-brochure',
+  name: 'US-500 Brochure',
+  filetype: 'document',
+  file: 'us-500.pdf',
+  order: 1,
+};
+const TOUR: Fixture = {
+  id: 'med-tour',
+  name: 'US-500 Tour',
+  filetype: 'video',
+  file: 'tour.mp4',
+  order: 2,
+};
+const PROBE: Fixture = {
+  id: 'med-probe',
+  name: 'Probe',
+  filetype: 'image',
+  file: 'probe.png',
+  order: 3,
+};
+const JINGLE: Fixture = {
+  id: 'med-jingle',
+  name: 'Jingle',
+  filetype: 'audio',
+  file: 'jingle.mp3',
+  order: 4,
+};
+const FIXTURES = [BROCHURE, TOUR, PROBE, JINGLE];
+
+const remote = (fixture: Fixture) => `${CDN}/${fixture.file}`;
+const card = (fixture: Fixture) => screen.getByRole('button', { name: fixture.name });
+const cardNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((node) => node.props.accessibilityLabel as string)
+    .filter((name) => name !== 'Close picture' && name !== 'Share');
+
+async function storeMedia(fixtures: Fixture[]) {
+  await database.write(() =>
+    database.batch(
+      ...fixtures.map((fixture) =>
+        database.get<MediaModel>(TableNames.Media).prepareCreate((row) => {
+          row._raw.id = fixture.id;
+          row.name = fixture.name;
+          row.filetype = fixture.filetype as MediaFileType;
+          row.order = fixture.order;
+          row.media_url = remote(fixture);
+          row.media_thumbnail_url = `${CDN}/thumb-${fixture.file}.png`;
+        }),
+      ),
+    ),
+  );
+}
+
+function download(fixture: Fixture) {
+  fs.mkdirSync(mediaFolderPath(), { recursive: true });
+  fs.writeFileSync(path.join(mediaFolderPath(), fixture.file), 'bytes');
+}
+
+const query = () => database.get<MediaModel>(TableNames.Media).query(Q.sortBy('order', Q.asc));
+
+async function showGrid(tablet: boolean) {
+  setMemoryDevice({ tablet });
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <DeviceProvider>
+          <TestNavigation routes={['Home', 'DocumentViewerScreen', 'VideoPlayerScreen']} />
+          <Media query={query()} {...PRODUCT} />
+        </DeviceProvider>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+  // The observed list arrives after the first drawing.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function press(fixture: Fixture) {
+  await act(async () => fireEvent.press(card(fixture)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const route = () => {
+  const current = navigationRef.getCurrentRoute();
+  return { name: current?.name, params: current?.params };
+};
+
+let alert: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetMemoryFileSystem();
+  await resetDatabase();
+  await storeMedia(FIXTURES);
+  jest.useFakeTimers(FAKE_TIMERS);
+});
+
+afterEach(async () => {
+  cleanup();
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  await settleAppWork();
+  store.dispatch(logout());
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['tablet', true],
+  ['phone', false],
+])('the media grid (%s)', (_layout, tablet) => {
+  it('draws a card per stored row in the query’s order and follows changes', async () => {
+    await showGrid(tablet);
+    expect(cardNames()).toEqual(FIXTURES.map((fixture) => fixture.name));
+
+    const probe = await database.get<MediaModel>(TableNames.Media).find(PROBE.id);
+    await act(() =>
+      database.write(() =>
+        probe.update((row) => {
+          row.name = 'Probe, side view';
+        }),
+      ),
+    );
+    await waitFor(() => expect(cardNames()).toContain('Probe, side view'));
+  });
+
+  it('opens a document with the product’s values for the viewer’s header line', async () => {
+    await showGrid(tablet);
+    await press(BROCHURE);
+    expect(route()).toEqual({
+      name: 'DocumentViewerScreen',
+      params: { documentUrl: remote(BROCHURE), remoteUrl: remote(BROCHURE), ...PRODUCT },
+    });
+  });
+});
+
+describe('a press on a card', () => {
+  it.each<[string, Fixture, boolean | null, boolean, object]>([
+    [
+      'a downloaded document offline',
+      BROCHURE,
+      false,
+      true,
+      {
+        name: 'DocumentViewerScreen',
+        params: {
+          documentUrl: getLocalFilePathFromURI(remote(BROCHURE)),
+          remoteUrl: remote(BROCHURE),
+          ...PRODUCT,
+        },
+      },
+    ],
+    [
+      'a video online',
+      TOUR,
+      true,
+      false,
+      { name: 'VideoPlayerScreen', params: { videoUrl: remote(TOUR), remoteUrl: remote(TOUR) } },
+    ],
+    [
+      'a downloaded video, network unknown',
+      TOUR,
+      null,
+      true,
+      {
+        name: 'VideoPlayerScreen',
+        params: { videoUrl: getLocalFilePathFromURI(remote(TOUR)), remoteUrl: remote(TOUR) },
+      },
+    ],
+  ])('opens %s', async (_case, fixture, connected, downloaded, expected) => {
+    setMemoryNetworkState(connected);
+    if (downloaded) download(fixture);
+    await showGrid(true);
+    await press(fixture);
+    expect(route()).toEqual(expected);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['online', true, remote(PROBE)],
+    ['offline, from the downloaded file', false, getLocalFilePathFromURI(remote(PROBE))],
+  ])(
+    'shows a picture in the image modal %s and clears it on close',
+    async (_case, connected, shown) => {
+      setMemoryNetworkState(connected);
+      download(PROBE);
+      await showGrid(true);
+      await press(PROBE);
+      expect(screen.getByTestId('media-picture').props.source).toEqual({ uri: shown });
+      expect(route().name).toBe('Home');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
+      expect(screen.queryByTestId('media-picture')).toBeNull();
+    },
+  );
+
+  it('tells the user offline that a medium is not on the device', async () => {
+    setMemoryNetworkState(false);
+    await showGrid(true);
+    await press(BROCHURE);
+    expect(alert).toHaveBeenCalledWith(
+      'Media Not Available',
+      'You are currently offline and this media has not yet been downloaded to your device.',
+      [{ text: 'OK' }],
+    );
+    expect(route().name).toBe('Home');
+  });
+
+  it('refuses a kind it cannot show', async () => {
+    await showGrid(true);
+    await press(JINGLE);
+    expect(warn).toHaveBeenCalledWith('Unhandled media type: audio');
+    expect(alert).toHaveBeenCalledWith(
+      'Unsupported Media',
+      'This type of media is not supported.',
+      [{ text: 'OK' }],
+    );
+    expect(route().name).toBe('Home');
+  });
+});
+
+describe('an empty media list', () => {
+  beforeEach(async () => {
+    await resetDatabase();
+  });
+
+  it.each([
+    ['tablet', true, []],
+    ['phone', false, ['Oops! Nothing to display here.']],
+  ])('on the %s', async (_layout, tablet, texts) => {
+    await showGrid(tablet);
+    expect(cardNames()).toEqual([]);
+    const shown = screen.queryAllByText(/.+/).map((node) => node.props.children as unknown);
+    expect(shown.filter((text) => text !== 'screen:Home')).toEqual(texts);
+  });
+});
+
+describe('the tablet’s pull-to-refresh', () => {
+  it('starts an update-mode sync', async () => {
+    const tokens = fakeBackend().issueTokens('usr-corporate');
+    store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
+    await showGrid(true);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 30 },
+        { state: State.ACTIVE, translationY: 60 },
+        { state: State.END, translationY: 60 },
+      ]),
+    );
+    // The sync's reports redraw the pull area as they come.
+    await act(() =>
+      untilWithFakeClock(
+        () => fakeBackend().requests.some((request) => request.path === '/products/app-list'),
+        'the sync’s list requests',
+      ),
+    );
+    expect(store.getState().loadingReducer.isUpdatingProductInformation).toBe(true);
+  });
+});
