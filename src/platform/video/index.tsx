@@ -40,7 +40,7 @@ function PlatformVideo({
         handlers.current.onLoad?.();
         enterFullScreen();
       } else if (status === 'error') {
-        handlers.current.onError?.(message ?? UNPLAYABLE);
+        handlers.current.onError?.(message || UNPLAYABLE);
       }
     };
     const statusChange = player.addListener('statusChange', ({ status, error }) =>

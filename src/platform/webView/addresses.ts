@@ -62,3 +62,13 @@ export function refusesFraming(headers: Pick<Headers, 'get'>): boolean {
   const ancestors = /(?:^|;)\s*frame-ancestors\s+([^;]*)/i.exec(policy)?.[1]?.trim();
   return ancestors !== undefined && !ancestors.includes('*');
 }
+
+// Files that the browser shows with a viewer of its own, which runs no script of the file.
+const VIEWER_TYPES =
+  /^(?:application\/pdf|image\/(?:png|jpeg|gif|webp|bmp)|text\/plain|video\/[\w.+-]+|audio\/[\w.+-]+)$/;
+
+/** The media type of a response that a browser viewer shows safely, or undefined. */
+export function viewerType(contentType: string | null): string | undefined {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+  return VIEWER_TYPES.test(type) ? type : undefined;
+}

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState, type ReactElement } from 'r
 import * as ReactNative from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { framedAddress, isWebAddress, refusesFraming } from './addresses';
+import { framedAddress, isWebAddress, refusesFraming, viewerType } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -19,21 +19,42 @@ const LOAD_LIMIT_MS = 30_000;
 
 type Probe = 'checking' | 'frame' | 'failed';
 
+interface ProbeResult {
+  failure?: string;
+  /** A document shown from its own bytes: the address of their copy in the page. */
+  copy?: string;
+}
+
 /**
  * What the page's server answers, where it lets the app read the answer: an error status or
  * a refusal to be framed is known before the frame would show the browser's error page. A
  * server that does not answer a script is left to the frame.
+ *
+ * A document that the browser's own viewer shows (a PDF, a picture, a video) is shown from
+ * a copy of its bytes with that type: a sandboxed frame would block the PDF viewer, and
+ * would not reach the service worker that serves the app's stored files offline.
  */
-async function probe(address: string, signal: AbortSignal): Promise<string | undefined> {
+async function probe(address: string, signal: AbortSignal): Promise<ProbeResult> {
   let response: Response;
   try {
     response = await fetch(address, { mode: 'cors', credentials: 'omit', signal });
   } catch {
-    return undefined;
+    return {};
   }
-  if (!response.ok) return `HTTP ${response.status}`;
-  if (refusesFraming(response.headers)) return 'The page refuses to be shown in a frame';
-  return undefined;
+  if (!response.ok) return { failure: `HTTP ${response.status}` };
+  const type = viewerType(response.headers.get('content-type'));
+  if (type !== undefined) {
+    try {
+      const bytes = await response.blob();
+      return { copy: URL.createObjectURL(new Blob([bytes], { type })) };
+    } catch {
+      return {};
+    }
+  }
+  void response.body?.cancel().catch(() => undefined);
+  if (refusesFraming(response.headers))
+    return { failure: 'The page refuses to be shown in a frame' };
+  return {};
 }
 
 // The brand colour of the app's spinners; an adapter takes no theme of the app.
@@ -54,7 +75,7 @@ function BrowserWebPage({
   // frame of another origin cannot be followed: its first address alone is tested.
   const loadable = isWebAddress(uri) && (allowNavigation === undefined || allowNavigation(uri));
   const address = loadable ? framedAddress(uri, window.location) : uri;
-  const [state, setState] = useState<{ address: string; probe: Probe }>({
+  const [state, setState] = useState<{ address: string; probe: Probe; copy?: string }>({
     address,
     probe: 'checking',
   });
@@ -80,14 +101,20 @@ function BrowserWebPage({
       handlers.current.onLoadEnd?.();
     };
     const limit = setTimeout(() => fail('The page did not load in time'), LOAD_LIMIT_MS);
-    void probe(address, controller.signal).then((failure) => {
-      if (controller.signal.aborted) return;
-      if (failure === undefined) setState({ address, probe: 'frame' });
-      else fail(failure);
+    let copy: string | undefined;
+    void probe(address, controller.signal).then((result) => {
+      copy = result.copy;
+      if (controller.signal.aborted) {
+        if (copy !== undefined) URL.revokeObjectURL(copy);
+        return;
+      }
+      if (result.failure === undefined) setState({ address, probe: 'frame', copy });
+      else fail(result.failure);
     });
     return () => {
       controller.abort();
       clearTimeout(limit);
+      if (copy !== undefined) URL.revokeObjectURL(copy);
     };
   }, [address, loadable]);
 
@@ -102,11 +129,12 @@ function BrowserWebPage({
   const framed = state.address === address && state.probe === 'frame';
   const frame = framed
     ? createHostElement('iframe', {
-        src: address,
+        src: state.copy ?? address,
         title: accessibilityLabel ?? address,
         style: [styles.frame, style],
-        // No same-origin: the page's scripts run but cannot reach the app's window.
-        sandbox: 'allow-scripts allow-forms allow-popups',
+        // No same-origin: the page's scripts run but cannot reach the app's window. A
+        // document's typed copy runs no script at all.
+        sandbox: state.copy === undefined ? 'allow-scripts allow-forms allow-popups' : undefined,
         allow: fullScreenVideo ? 'fullscreen' : undefined,
         allowFullScreen: fullScreenVideo || undefined,
         onLoad: frameLoaded,

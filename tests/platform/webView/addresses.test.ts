@@ -1,4 +1,9 @@
-import { framedAddress, refusesFraming } from '@/platform/webView/addresses';
+import {
+  framedAddress,
+  isFileInFolder,
+  refusesFraming,
+  viewerType,
+} from '@/platform/webView/addresses';
 
 const PREVIEW = { protocol: 'http:', hostname: '127.0.0.1' };
 const HOSTED = { protocol: 'https:', hostname: 'olvex.tavrosen.test' };
@@ -27,5 +32,48 @@ describe('refusesFraming', () => {
     [{ 'content-security-policy': "default-src 'self'" }, false],
   ])('headers %o refuse: %s', (headers, refuses) => {
     expect(refusesFraming(new Headers(headers))).toBe(refuses);
+  });
+});
+
+describe('isFileInFolder', () => {
+  const FOLDER = 'file:///data/documents/media';
+  it.each([
+    [`${FOLDER}/brochure.pdf`, true],
+    [`${FOLDER}/Product%20Brochure.pdf`, true],
+    [`${FOLDER}/`, false],
+    [`${FOLDER}/sub/brochure.pdf`, false],
+    [`${FOLDER}/..`, false],
+    [`${FOLDER}/%2E%2E`, false],
+    [`${FOLDER}/a%2Fb.pdf`, false],
+    [`${FOLDER}/a%5Cb.pdf`, false],
+    [`${FOLDER}/a.pdf?x=1`, false],
+    [`${FOLDER}/bad%E0%A4%A.pdf`, false],
+    [`${FOLDER}-other/brochure.pdf`, false],
+    ['file:///data/documents/secrets.db', false],
+    ['https://cdn.test/brochure.pdf', false],
+  ])('%s is a file of the folder: %s', (address, inside) => {
+    expect(isFileInFolder(address, FOLDER)).toBe(inside);
+  });
+
+  it('accepts no file without a folder, or with a folder that is not a file address', () => {
+    expect(isFileInFolder(`${FOLDER}/brochure.pdf`, undefined)).toBe(false);
+    expect(isFileInFolder('https://cdn.test/media/a.pdf', 'https://cdn.test/media')).toBe(false);
+  });
+});
+
+describe('viewerType', () => {
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['Application/PDF; charset=binary', 'application/pdf'],
+    ['image/png', 'image/png'],
+    ['video/mp4', 'video/mp4'],
+    ['text/plain; charset=utf-8', 'text/plain'],
+    ['text/html', undefined],
+    ['image/svg+xml', undefined],
+    ['application/xhtml+xml', undefined],
+    ['application/octet-stream', undefined],
+    [null, undefined],
+  ])('%s is shown by the browser as %s', (contentType, type) => {
+    expect(viewerType(contentType)).toBe(type);
   });
 });
