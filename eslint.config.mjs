@@ -21,6 +21,7 @@ const NATIVE_PACKAGES = [
   '@notifee/react-native',
   'expo-image-picker',
   'react-native-webview',
+  'expo-video',
 ];
 
 const NO_NATIVE_PACKAGES = NATIVE_PACKAGES.map((name) => ({

@@ -6,6 +6,7 @@ import { doesMediaExist, removeLeftoverPartials, storeMediaToLocal } from '@/dat
 import { TableNames, type TableName } from '@/database/tableNames';
 import { deviceInformation } from '@/platform/device';
 import { describeFailure, logError, logInfo } from '@/utils/log';
+import { isVideoSiteLink } from '@/utils/videoSite';
 
 import { LoadingState } from './sync/loadingStatus';
 import {
@@ -84,7 +85,8 @@ export async function gatherMediaCandidates(): Promise<(string | undefined)[]> {
   for (const table of [TableNames.Media, TableNames.Trade_Show_Media]) {
     for (const raw of await rawRows(table)) {
       const url = raw.media_url;
-      if (typeof url === 'string' && url !== '') candidates.push(url);
+      // A video site's page plays in a web view; there is no file behind it to keep.
+      if (typeof url === 'string' && url !== '' && !isVideoSiteLink(url)) candidates.push(url);
     }
   }
   for (const raw of await rawRows(TableNames.Trade_Show)) {

@@ -313,6 +313,24 @@ describe('initiateDownload', () => {
   });
 });
 
+describe('initiateDownload and the video site', () => {
+  it('leaves links of the video site alone: a web view shows them, there is no file', async () => {
+    await storeRows({
+      media: ['https://www.youtube.com/watch?v=abc', fileUrl('clip.mp4')],
+      tradeShowMedia: ['https://youtu.be/abc'],
+    });
+    useFakeClock();
+    const run = startRun();
+    const done = initiateDownload(run.syncId, run.signal);
+    await until(() => run.last() === 'All downloads complete', 'the closing line');
+    expect(fileRequests()).toEqual(['clip.mp4']);
+    expect(run.texts).toContain('Downloading 1 of 1 Media files (100%)');
+    expect(errored).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(5000);
+    await done;
+  });
+});
+
 describe('initiateDownload after an abort', () => {
   it('writes nothing at all when aborted before it starts', async () => {
     await storeRows({ media: [fileUrl('a.png')] });

@@ -23,8 +23,7 @@ import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
 import { logError } from '@/utils/log';
-
-import { isVideoSiteLink } from './videoSite';
+import { isVideoSiteLink } from '@/utils/videoSite';
 
 export const LOADING_TEXT = 'Loading video...';
 export const FAILED_TEXT = 'Failed to load video. Please try again.';

@@ -1,4 +1,4 @@
-import { isVideoSiteLink } from '@/screens/catalogue/VideoPlayerScreen/videoSite';
+import { isVideoSiteLink } from '@/utils/videoSite';
 
 describe('the video site test', () => {
   it.each([

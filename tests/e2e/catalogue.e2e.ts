@@ -1,0 +1,173 @@
+// The product catalogue in a real Chromium, on a phone and on a tablet: from the catalogue
+// lists to a product's tabs and its media, online and from the device.
+import assert from 'node:assert/strict';
+
+import type { AppSession } from '@testing/e2e/appSession';
+import { CORPORATE, goToEntry, SALES_ONLY, signInAndSync } from '@testing/e2e/flows';
+import { browserSuite, test } from '@testing/e2e/suite';
+
+const suite = browserSuite(__filename);
+
+const US_500_CART = 'Ultrasound - US-500 - US-500 Cart';
+const ALL_TABS = ['Description', 'Sales', 'Service', 'Application'];
+
+function tab(app: AppSession, name: string) {
+  return app.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+}
+
+function card(app: AppSession, label: string) {
+  return app.byLabel(label).filter({ visible: true });
+}
+
+/** The back control of the screen on top: screens further down a stack keep theirs. */
+async function goBack(app: AppSession): Promise<void> {
+  await app.byLabel('Back').filter({ visible: true }).last().click();
+}
+
+async function openProduct(app: AppSession, label: string, header: string): Promise<void> {
+  await app.waitOnScreen(card(app, label), `the card "${label}"`);
+  await card(app, label).first().click();
+  await app.waitOnScreen(app.text(header), `the header line "${header}"`);
+}
+
+async function expectTabs(app: AppSession, shown: string[]): Promise<void> {
+  for (const name of shown) await app.waitOnScreen(tab(app, name), `the tab "${name}"`);
+  for (const name of ALL_TABS.filter((name) => !shown.includes(name))) {
+    assert.equal(await tab(app, name).count(), 0, `the tab "${name}" is shown`);
+  }
+}
+
+/** Whether every picture of the locator has loaded with a size of its own. */
+async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
+  return app
+    .field(testId)
+    .evaluateAll((elements) =>
+      elements.some((element) =>
+        Array.from(element.querySelectorAll('img')).some(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    );
+}
+
+test('a product opens from either catalogue and from a "View All" grid', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('maker catalogue', async () => {
+      await signInAndSync(app, CORPORATE);
+      await app.waitOnScreen(app.text('Ultrasound'), 'the first modality');
+      await app.waitOnScreen(app.text('X-Ray'), 'the second modality');
+    });
+
+    await app.step('maker product', async () => {
+      await openProduct(app, 'US-500 US-500 Cart', US_500_CART);
+      await expectTabs(app, ALL_TABS);
+    });
+
+    await app.step('view all grid', async () => {
+      await goBack(app);
+      await app.waitOnScreen(app.link('View All Ultrasound'), 'the "View All" link');
+      await app.byLabel('View All Ultrasound').filter({ visible: true }).click();
+      await app.waitOnScreen(app.byLabel('Ultrasound -  View All'), 'the grid heading');
+      await app.waitOnScreen(card(app, 'US-300 US-300 Portable'), 'the first tile');
+      await app.waitOnScreen(card(app, "US-700 US-700 Women's Health"), 'the last tile');
+    });
+
+    await app.step('grid product', async () => {
+      await openProduct(app, 'US-700 US-700 Premium', 'Ultrasound - US-700 - US-700 Premium');
+    });
+
+    await app.step('dealer product', async () => {
+      await goToEntry(app, 'Third-Party Products');
+      await openProduct(app, 'PM-7 PM-7 Standard', 'Patient Monitoring - PM-7 - PM-7 Standard');
+      await expectTabs(app, ALL_TABS);
+    });
+  }));
+
+test('a user with sales media only sees the description and sales tabs', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('sales only', async () => {
+      await signInAndSync(app, SALES_ONLY);
+      await openProduct(app, 'US-500 US-500 Cart', US_500_CART);
+      await expectTabs(app, ['Description', 'Sales']);
+      await tab(app, 'Sales').click();
+      await app.waitOnScreen(card(app, 'US-500 Brochure'), 'a sales document');
+    });
+  }));
+
+test("a product's picture, document and video open, online and from the device", ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('sales documents', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openProduct(app, 'US-500 US-500 Cart', US_500_CART);
+      await tab(app, 'Sales').click();
+      await app.waitOnScreen(card(app, 'US-500 Brochure'), 'the brochure');
+    });
+
+    await app.step('document viewer', async () => {
+      await card(app, 'US-500 Brochure').click();
+      await app.waitOnScreen(app.text(US_500_CART), 'the header line over the document');
+      await app.waitOnScreen(app.byLabel('Share').filter({ visible: true }), 'the share button');
+      await app.waitOnScreen(app.page.locator('iframe').first(), 'the document');
+    });
+
+    await app.step('back from the document', async () => {
+      await goBack(app);
+      await app.waitOnScreen(card(app, 'US-500 Brochure'), 'the sales documents again');
+    });
+
+    await app.step('picture', async () => {
+      await tab(app, 'Product Images').click();
+      await card(app, 'US-500 on its Cart').click();
+      await app.waitOnScreen(app.field('media-picture'), 'the picture');
+      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+    });
+
+    await app.step('picture closed', async () => {
+      await app.field('media-picture').click();
+      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+    });
+
+    await app.step('video player', async () => {
+      await tab(app, 'Product Videos').click();
+      await card(app, 'US-500 Overview').click();
+      await app.waitOnScreen(app.page.locator('video'), 'the player');
+      await app.waitOffScreen(app.text('Loading video...'), 'the loading cover', 60_000);
+      assert.equal(
+        await app.isOnScreen(app.text('Failed to load video. Please try again.')),
+        false,
+      );
+    });
+
+    await app.step('back from the video', async () => {
+      await goBack(app);
+      await app.waitOnScreen(card(app, 'US-500 Overview'), 'the sales videos again');
+    });
+
+    await app.step('offline picture', async () => {
+      await app.setOffline(true);
+      await tab(app, 'Product Images').click();
+      await card(app, 'US-500 on its Cart').click();
+      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture loaded');
+      const source = await app.field('media-picture').locator('img').first().getAttribute('src');
+      assert.ok(source && !source.includes('/files/'), `the picture from the device: ${source}`);
+      await app.field('media-picture').click();
+      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+    });
+
+    await app.step('offline, not downloaded', async () => {
+      await tab(app, 'Product Videos').click();
+      await card(app, 'US-500 Overview (video site)').click();
+      const dialog = await app.waitForDialog('Media Not Available');
+      assert.match(dialog.message, /has not yet been downloaded/);
+      await app.setOffline(false);
+    });
+  }));
