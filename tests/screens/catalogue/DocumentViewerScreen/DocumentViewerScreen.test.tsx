@@ -82,8 +82,8 @@ describe.each([
       }),
     ]);
     expect(screen.queryByText('Financial')).toBeNull();
-    // The phone's back picture is part of the header line.
-    expect(backButton() !== null).toBe(tablet);
+    // On the phone the back picture is the header line's own.
+    expect(backButton()).not.toBeNull();
     expect(screen.getByLabelText(REMOTE)).toBeTruthy();
   });
 

@@ -134,6 +134,9 @@ describe.each(LAYOUTS)('the modality grid (%s)', (_layout, Screen, tablet, lines
     await waitFor(() => expect(labelsOf('button')).toEqual(['Product cfg-old Config cfg-old']));
     const { data } = fakeBackend();
     const tavrosen = data.tavrosenProducts.splice(0);
+    const ultrasound = tavrosen
+      .find((modality) => modality._id === 'mod-ultrasound')
+      ?.products.map((entry) => `${entry.product.name} ${entry.configuration.name}`);
 
     await act(() => runSync(false));
     await waitFor(() => expect(labelsOf('button')).toEqual([]));
@@ -141,7 +144,10 @@ describe.each(LAYOUTS)('the modality grid (%s)', (_layout, Screen, tablet, lines
 
     data.tavrosenProducts.push(...tavrosen);
     await act(() => runSync(false));
-    await waitFor(() => expect(labelsOf('button')).toEqual(['US-500 US-500 Cart']));
+    await waitFor(() =>
+      expect([...labelsOf('button')].sort()).toEqual([...(ultrasound ?? [])].sort()),
+    );
+    expect(labelsOf('button')).toContain('US-500 US-500 Cart');
     expect(errors).not.toHaveBeenCalled();
   });
 });
