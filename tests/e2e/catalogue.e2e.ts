@@ -25,6 +25,8 @@ async function goBack(app: AppSession): Promise<void> {
 }
 
 async function openProduct(app: AppSession, label: string, header: string): Promise<void> {
+  // A card further along its row is drawn but lies beyond the window's edge until scrolled.
+  await card(app, label).first().scrollIntoViewIfNeeded();
   await app.waitOnScreen(card(app, label), `the card "${label}"`);
   await card(app, label).first().click();
   await app.waitOnScreen(app.text(header), `the header line "${header}"`);
@@ -68,11 +70,14 @@ test('a product opens from either catalogue and from a "View All" grid', ({
 
     await app.step('view all grid', async () => {
       await goBack(app);
-      await app.waitOnScreen(app.link('View All Ultrasound'), 'the "View All" link');
-      await app.byLabel('View All Ultrasound').filter({ visible: true }).click();
+      const viewAll = app.byLabel('View All Ultrasound').filter({ visible: true });
+      await app.waitOnScreen(viewAll, 'the "View All" link');
+      await viewAll.click();
       await app.waitOnScreen(app.byLabel('Ultrasound -  View All'), 'the grid heading');
       await app.waitOnScreen(card(app, 'US-300 US-300 Portable'), 'the first tile');
-      await app.waitOnScreen(card(app, "US-700 US-700 Women's Health"), 'the last tile');
+      const last = card(app, "US-700 US-700 Women's Health");
+      await last.scrollIntoViewIfNeeded();
+      await app.waitOnScreen(last, 'the last tile');
     });
 
     await app.step('grid product', async () => {
