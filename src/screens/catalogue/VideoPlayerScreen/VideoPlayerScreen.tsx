@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: colors.black },
+  // The screen can be taller than the window the app is given (a browser, split view).
+  box: { backgroundColor: colors.black, maxWidth: '100%', maxHeight: '100%' },
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
