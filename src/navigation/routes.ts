@@ -17,13 +17,15 @@ import { OtpVerification } from '@/screens/account/OtpVerification';
 import { OtpVerification as PhoneOtpVerification } from '@/screens/account/OtpVerification.phone';
 import { Registration } from '@/screens/account/Registration';
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
-import { Categories } from '@/screens/catalogue/Categories';
+import { Categories } from '@/screens/catalogue/Categories/Categories';
 import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
 import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { DocumentViewerScreen as PhoneDocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen.phone';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct';
-import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails';
+import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
+import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
+import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
+import { FinancialProductDetails as PhoneFinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails.phone';
 import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
 import { Modalities as PhoneModalities } from '@/screens/catalogue/Modalities/Modalities.phone';
 import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
@@ -236,8 +238,11 @@ export const dealerProductRoutes: StackRoutes<DealerProductStackParamList> = {
 };
 
 export const financialProductRoutes: StackRoutes<FinancialProductStackParamList> = {
-  FinancialProduct: { screen: FinancialProduct },
-  FinancialProductDetails: { screen: FinancialProductDetails },
+  FinancialProduct: { tablet: FinancialProduct, phone: PhoneFinancialProduct },
+  FinancialProductDetails: {
+    tablet: FinancialProductDetails,
+    phone: PhoneFinancialProductDetails,
+  },
   Categories: { screen: Categories },
 };
 

@@ -440,26 +440,74 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
     },
   ];
 
+  // Financial media: one brochure picture belongs to two products; sections do not matter.
+  const financeBrochure = sales('med-fin-brochure', 'Leasing Brochure', 'image', 'leasing.jpg');
   const financialProducts: FinancialProductRecord[] = [
+    // "sales" in orders 10, 9 and 2: as texts they would come 10, 2, 9.
     {
       _id: 'fin-lease-36',
       name: '36-Month Lease',
-      category: 'Leasing',
+      category: 'sales',
       type: 'lease',
       description: '<p>Fixed monthly payments over 36 months.</p>',
-      order: 1,
+      order: 10,
       thumbnail: [{ media_details: details('lease-36.png') }],
-      media: [sales('med-lease-terms', 'Lease Terms', 'document', 'lease-terms.pdf')],
+      media: [
+        sales('med-lease-terms', 'Lease Terms', 'document', 'lease-terms.pdf'),
+        financeBrochure,
+        service('med-lease-video', 'Leasing Explained', 'video', 'leasing.mp4'),
+      ],
+    },
+    {
+      _id: 'fin-lease-60',
+      name: '60-Month Lease',
+      category: 'sales',
+      type: 'lease',
+      description: '<p>Lower monthly payments over 60 months.</p>',
+      order: 9,
+      thumbnail: [],
+      media: [financeBrochure],
+    },
+    // A thumbnail without a full picture: offline, its hero picture cannot open.
+    {
+      _id: 'fin-rental',
+      name: 'Monthly Rental',
+      category: 'sales',
+      type: 'rental',
+      description: '<p>Rent by the month, return at any time.</p>',
+      order: 2,
+      thumbnail: [{ media_details: { thumbnail_url: file('thumb-rental.png'), media_url: '' } }],
+      media: [],
     },
     {
       _id: 'fin-upgrade',
       name: 'Trade-In Upgrade',
-      category: 'Upgrades',
+      category: 'service',
       type: 'program',
-      description: '<p>Credit for returned systems.</p>',
+      description: '',
       order: 2,
       thumbnail: [{ media_details: details('upgrade.png') }],
       media: [],
+    },
+    {
+      _id: 'fin-service-credit',
+      name: 'Service Credit',
+      category: 'Sales',
+      type: 'program',
+      description: '<p>Credit towards service contracts.</p>',
+      order: 1,
+      thumbnail: [{ media_details: details('service-credit.png') }],
+      media: [],
+    },
+    {
+      _id: 'fin-general',
+      name: 'General Terms',
+      category: '',
+      type: 'terms',
+      description: '<p>Terms of every financial product.</p>',
+      order: 1,
+      thumbnail: [],
+      media: [application('med-fin-terms', 'Finance Terms', 'document', 'finance-terms.pdf')],
     },
   ];
 

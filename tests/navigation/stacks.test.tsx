@@ -125,8 +125,8 @@ describe.each<[string, ComponentType, boolean]>([
             params: { id: 'Leasing', queryKey: 'category', name: 'Leasing' },
           },
         }),
-      'Leasing - View All',
-      'category: Leasing',
+      'Leasing -  View All',
+      'View All',
     ],
     [
       'a conversation named by a push',

@@ -8,21 +8,23 @@ import { colors } from '@/theme/colors';
 import type { ProductMasterType } from '@/types/catalogue';
 
 export interface CatalogueFrameProps {
-  catalogue: ProductMasterType;
+  catalogue: ProductMasterType | 'financial';
   header: ReactElement | null;
   /** The blank band between the header and the list. */
   bandHeight: number;
-  /** The observed modality list, shown unless the catalogue is being reloaded. */
+  /** The observed list, shown unless the catalogue is being reloaded. */
   children: ReactNode;
 }
 
 /** A catalogue screen: its header, a band, and the skeleton while a fetch reloads the catalogue. */
 export function CatalogueFrame({ catalogue, header, bandHeight, children }: CatalogueFrameProps) {
-  const isFetching = useAppSelector((state) =>
-    catalogue === 'tavrosen'
-      ? state.loadingReducer.isFetchingTavrosenProducts
-      : state.loadingReducer.isFetchingDealerProducts,
-  );
+  const isFetching = useAppSelector((state) => {
+    const loading = state.loadingReducer;
+    if (catalogue === 'financial') return loading.isFetchingFinancialProducts;
+    return catalogue === 'tavrosen'
+      ? loading.isFetchingTavrosenProducts
+      : loading.isFetchingDealerProducts;
+  });
   return (
     <View style={styles.screen}>
       {header}

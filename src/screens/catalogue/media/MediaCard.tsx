@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EnhancedImage } from '@/components/EnhancedImage';
 import { PlainPressable } from '@/components/PlainPressable';
@@ -14,12 +14,15 @@ export interface MediaCardProps {
   item: MediaRow;
   tablet: boolean;
   onOpen: (item: MediaRow) => void;
+  /** Load the thumbnail from its remote address rather than from the downloaded copy. */
+  remote?: boolean;
 }
 
 /** One medium: its thumbnail (the downloaded copy) and its name; a press opens it. */
-function MediaCardView({ item, tablet, onOpen }: MediaCardProps) {
+function MediaCardView({ item, tablet, onOpen, remote = false }: MediaCardProps) {
   const name = item.name ?? '';
   const thumbnail = item.media_thumbnail_url;
+  const Picture = remote ? Image : EnhancedImage;
   return (
     <PlainPressable
       style={tablet ? styles.tabletCard : styles.phoneCard}
@@ -27,7 +30,7 @@ function MediaCardView({ item, tablet, onOpen }: MediaCardProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
     >
-      <EnhancedImage
+      <Picture
         source={thumbnail ? { uri: thumbnail } : Images.dummyProduct}
         style={tablet ? styles.tabletThumbnail : styles.phoneThumbnail}
         resizeMode="cover"
@@ -44,6 +47,7 @@ function MediaCardView({ item, tablet, onOpen }: MediaCardProps) {
 // Each list change brings new row objects; a card draws again only when its own fields did.
 const sameCard = (before: MediaCardProps, after: MediaCardProps) =>
   before.tablet === after.tablet &&
+  before.remote === after.remote &&
   before.onOpen === after.onOpen &&
   before.item.id === after.item.id &&
   before.item.name === after.item.name &&

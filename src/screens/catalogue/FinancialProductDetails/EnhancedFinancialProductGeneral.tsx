@@ -1,0 +1,14 @@
+import { withObservables } from '@nozbe/watermelondb/react';
+
+import { queryFinancialProduct } from '@/database/queries/financial';
+
+import { FinancialProductGeneral } from './FinancialProductGeneral';
+
+/** The category tab of one financial product; its lists observe the product's media. */
+export const EnhancedFinancialProductGeneral = withObservables(
+  ['product_id'],
+  ({ product_id }: { product_id: string }) => ({
+    // Only the set of rows matters here: the lists watch their own media.
+    product: queryFinancialProduct(product_id).observe(),
+  }),
+)(FinancialProductGeneral);

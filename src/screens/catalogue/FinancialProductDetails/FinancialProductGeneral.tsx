@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  EnhancedGeneralDocuments,
+  EnhancedGeneralImages,
+  EnhancedGeneralVideos,
+  type FinancialMediaOwner,
+} from '@/screens/catalogue/FinancialMedia/EnhancedGeneralMedia';
+
+import { FinancialSubTabBar } from './FinancialSubTabBar';
+import { FINANCIAL_SUB_TABS } from './financialTabs';
+
+export interface FinancialProductGeneralProps {
+  /** The observed rows of the product; the first is its row. */
+  product: FinancialMediaOwner[];
+}
+
+const LISTS = {
+  documents: EnhancedGeneralDocuments,
+  images: EnhancedGeneralImages,
+  videos: EnhancedGeneralVideos,
+};
+
+/** The category tab: the product's documents, images and videos, one sub-tab each. */
+export function FinancialProductGeneral({ product }: FinancialProductGeneralProps) {
+  const [selected, setSelected] = useState(0);
+  const [row] = product;
+  // No row: the product is not stored, or a sync has just emptied the table.
+  if (!row) return null;
+  const subTab = FINANCIAL_SUB_TABS[selected] ?? FINANCIAL_SUB_TABS[0];
+  const List = LISTS[subTab.key];
+  return (
+    <View style={styles.tab}>
+      <FinancialSubTabBar selected={selected} onSelect={setSelected} />
+      <View style={styles.content}>
+        <List key={`${row.id}:${subTab.key}`} product={row} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { flex: 1 },
+});
