@@ -1,0 +1,176 @@
+// The financial catalogue in a real Chromium, on a phone and on a tablet, as a user of the
+// region that sees it: categories and their rows, a category's grid, a product's details
+// with its media, and a hero picture that is not on the device.
+import assert from 'node:assert/strict';
+
+import type { AppSession } from '@testing/e2e/appSession';
+import { CORPORATE, goToEntry, signInAndSync } from '@testing/e2e/flows';
+import { browserSuite, test } from '@testing/e2e/suite';
+
+const suite = browserSuite(__filename);
+
+/** The "sales" products by value of their orders 2, 9 and 10. */
+const SALES_IN_ORDER = ['Monthly Rental', '60-Month Lease', '36-Month Lease'];
+
+function card(app: AppSession, label: string) {
+  return app.byLabel(label).filter({ visible: true });
+}
+
+function tab(app: AppSession, name: string) {
+  return app.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+}
+
+/** The accessible names of the shown elements of a role, in page order. */
+async function labels(app: AppSession, role: 'link' | 'button'): Promise<string[]> {
+  return app.page
+    .getByRole(role)
+    .filter({ visible: true })
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+}
+
+async function goBack(app: AppSession): Promise<void> {
+  await app.byLabel('Back').filter({ visible: true }).last().click();
+}
+
+async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
+  return app
+    .field(testId)
+    .evaluateAll((elements) =>
+      elements.some((element) =>
+        Array.from(element.querySelectorAll('img')).some(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      ),
+    );
+}
+
+async function openFinancial(app: AppSession): Promise<void> {
+  await signInAndSync(app, CORPORATE);
+  await goToEntry(app, 'Financial');
+  await app.waitOnScreen(card(app, SALES_IN_ORDER[0] as string), 'the first product');
+}
+
+async function openProduct(app: AppSession, label: string, header: string): Promise<void> {
+  await card(app, label).first().scrollIntoViewIfNeeded();
+  await card(app, label).first().click();
+  await app.waitOnScreen(app.text(header), `the header line "${header}"`);
+}
+
+test('the categories with their rows, a grid and a product with its media', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('financial categories', async () => {
+      await openFinancial(app);
+      const links = await labels(app, 'link');
+      // The boxes further down are drawn as the list scrolls to them.
+      assert.deepEqual(links.slice(0, 2), ['View All Sales', 'View All Service']);
+      const cards = (await labels(app, 'button')).filter((label) =>
+        [...SALES_IN_ORDER, 'Trade-In Upgrade'].includes(label),
+      );
+      assert.deepEqual(cards, [...SALES_IN_ORDER, 'Trade-In Upgrade']);
+    });
+
+    await app.step('last categories', async () => {
+      const last = app.byLabel('View All').filter({ visible: true });
+      await app.page.getByRole('link').last().scrollIntoViewIfNeeded();
+      await last.last().scrollIntoViewIfNeeded();
+      await app.waitOnScreen(card(app, 'General Terms'), 'the product without a category');
+      await app.waitOnScreen(card(app, 'Service Credit'), 'the product of "Sales"');
+      const links = await app.page
+        .getByRole('link')
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+      assert.deepEqual(links, ['View All Sales', 'View All Service', 'View All Sales', 'View All']);
+    });
+
+    await app.step('category grid', async () => {
+      await app.page.getByRole('link').first().scrollIntoViewIfNeeded();
+      await app.byLabel('View All Sales').first().click();
+      await app.waitOnScreen(app.byLabel('sales -  View All'), 'the grid heading');
+      await app.waitOnScreen(card(app, '36-Month Lease'), 'the last card');
+      const cards = (await labels(app, 'button')).filter((label) => SALES_IN_ORDER.includes(label));
+      assert.deepEqual(cards, SALES_IN_ORDER);
+    });
+
+    await app.step('product details', async () => {
+      await openProduct(app, '36-Month Lease', 'Sales - 36-Month Lease');
+      await app.waitOnScreen(app.text('Fixed monthly payments over 36 months.'), 'the description');
+      await app.waitOnScreen(tab(app, 'Sales'), 'the category tab');
+    });
+
+    await app.step('documents', async () => {
+      await tab(app, 'Sales').click();
+      await app.waitOnScreen(card(app, 'Lease Terms'), 'the document');
+      await card(app, 'Lease Terms').click();
+      await app.waitOnScreen(app.byLabel('Share').filter({ visible: true }), 'the share button');
+      await app.waitOnScreen(app.page.locator('iframe').first(), 'the document');
+    });
+
+    await app.step('back from the document', async () => {
+      await goBack(app);
+      await app.waitOnScreen(card(app, 'Lease Terms'), 'the documents again');
+    });
+
+    await app.step('images', async () => {
+      await tab(app, 'Images').click();
+      await card(app, 'Leasing Brochure').click();
+      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+    });
+
+    await app.step('picture closed', async () => {
+      await app.field('media-picture').click();
+      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+    });
+
+    await app.step('videos', async () => {
+      await tab(app, 'Videos').click();
+      await card(app, 'Leasing Explained').click();
+      await app.waitOnScreen(app.page.locator('video'), 'the player');
+    });
+
+    await app.step('video closed', async () => {
+      // The player fills the browser's screen, over the modal's own back control; leaving
+      // the full screen closes the modal.
+      await app.page.evaluate(() =>
+        document.fullscreenElement ? document.exitFullscreen() : undefined,
+      );
+      await app.waitOffScreen(app.page.locator('video'), 'the player');
+      await app.waitOnScreen(card(app, 'Leasing Explained'), 'the videos again');
+    });
+  }));
+
+test('a hero picture opens online, and offline only when it is on the device', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('hero picture', async () => {
+      await openFinancial(app);
+      await openProduct(app, '36-Month Lease', 'Sales - 36-Month Lease');
+      await app.byLabel('Open picture').filter({ visible: true }).click();
+      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+      await app.field('media-picture').click();
+      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+    });
+
+    await app.step('offline, downloaded', async () => {
+      await app.setOffline(true);
+      await app.byLabel('Open picture').filter({ visible: true }).click();
+      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture');
+      const source = await app.field('media-picture').locator('img').first().getAttribute('src');
+      assert.ok(source && !source.includes('/files/'), `the picture from the device: ${source}`);
+      await app.field('media-picture').click();
+      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+    });
+
+    await app.step('offline, not downloaded', async () => {
+      await goBack(app);
+      await openProduct(app, 'Monthly Rental', 'Sales - Monthly Rental');
+      await app.byLabel('Open picture').filter({ visible: true }).click();
+      const dialog = await app.waitForDialog('Media Not Available');
+      assert.match(dialog.message, /has not yet been downloaded/);
+      assert.equal(await app.isOnScreen(app.field('media-picture')), false);
+      await app.setOffline(false);
+    });
+  }));
