@@ -239,6 +239,8 @@ for (const [file, [title, organ]] of Object.entries(scans)) {
 const banners = {
   'lease-36.png': ['Lease 36', '36 months', BLUE],
   'upgrade.png': ['Upgrade', 'Trade in, trade up', GREEN],
+  'leasing.png': ['Leasing', 'Brochure', BLUE],
+  'service-credit.png': ['Service', 'Credit', ORANGE],
   'radiology-expo.png': ['Radiology', 'Expo', RED],
   'clinical-summit.png': ['Clinical', 'Summit', TEAL],
   'drawing-prize.png': ['Prize', 'Drawing', RED],
@@ -246,6 +248,8 @@ const banners = {
 for (const [file, [title, subline, color]] of Object.entries(banners)) {
   withThumb(file, (width, height) => banner(title, subline, color, width, height));
 }
+// A financial product with a thumbnail and no full picture.
+pictures['thumb-rental.png'] = banner('Rental', 'Monthly', TEAL, 160, 120);
 const documents = {
   'us-500.pdf': 'US-500',
   'us-500-sm.pdf': 'US-500 SM',
@@ -268,6 +272,7 @@ const documents = {
   'ip-2-manual.pdf': 'IP-2',
   'st-40.pdf': 'ST-40',
   'lease-terms.pdf': 'Lease Terms',
+  'finance-terms.pdf': 'Finance Terms',
   'floor-plan.pdf': 'Floor Plan',
 };
 for (const [file, title] of Object.entries(documents)) {
@@ -280,6 +285,7 @@ const videos = {
   'us-300-start.mp4': 'US-300',
   'mr-15-tour.mp4': 'MR-15',
   'pm-9-intro.mp4': 'PM-9',
+  'leasing.mp4': 'Leasing',
 };
 for (const [file, title] of Object.entries(videos)) {
   pictures[`thumb-${file}.png`] = videoThumb(title);

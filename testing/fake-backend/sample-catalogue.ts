@@ -441,7 +441,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
   ];
 
   // Financial media: one brochure picture belongs to two products; sections do not matter.
-  const financeBrochure = sales('med-fin-brochure', 'Leasing Brochure', 'image', 'leasing.jpg');
+  const financeBrochure = sales('med-fin-brochure', 'Leasing Brochure', 'image', 'leasing.png');
   const financialProducts: FinancialProductRecord[] = [
     // "sales" in orders 10, 9 and 2: as texts they would come 10, 2, 9.
     {

@@ -44,6 +44,16 @@ async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> 
     );
 }
 
+/** The modal has slid in: its picture lies wholly inside the window. */
+async function pictureInWindow(app: AppSession): Promise<boolean> {
+  return app.field('media-picture').evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+    }),
+  );
+}
+
 async function openFinancial(app: AppSession): Promise<void> {
   await signInAndSync(app, CORPORATE);
   await goToEntry(app, 'Financial');
@@ -116,6 +126,7 @@ test('the categories with their rows, a grid and a product with its media', ({
       await tab(app, 'Images').click();
       await card(app, 'Leasing Brochure').click();
       await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+      await app.waitUntil(() => pictureInWindow(app), 'the picture inside the window');
     });
 
     await app.step('picture closed', async () => {
