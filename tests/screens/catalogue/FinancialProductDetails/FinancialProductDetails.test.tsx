@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Image } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
 
 import { MediaVideoModel } from '@/components/media/MediaVideoModel';
 import { MediaViewModel } from '@/components/media/MediaViewModel';
@@ -211,5 +211,30 @@ describe.each(LAYOUTS)('the financial details tabs (%s)', (_layout, tablet) => {
     await act(() => removeFinancialProduct('fin-1'));
     await waitFor(() => expect(screen.queryByRole('tab', { name: 'Videos' })).toBeNull());
     expect(headerTexts()).toEqual(['Sales - 36-Month Lease']);
+  });
+});
+
+describe('links in a description', () => {
+  it.each([
+    ['https://tavrosen.test/terms', true],
+    ['HTTP://tavrosen.test', true],
+    ['mailto:finance@tavrosen.test', true],
+    ['tel:+15551234', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+    ['data:text/html,hi', false],
+  ])('%s opens: %s', async (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await addFinancialProducts([
+      { id: 'fin-1', description: `<p><a href="${href}">Terms</a></p>` },
+    ]);
+    await showDetails(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Terms'));
+    });
+    // The renderer hands on the address it resolved, so only the count is compared.
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
