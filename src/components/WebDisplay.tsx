@@ -10,6 +10,8 @@ import RenderHTML, {
 
 import { appFontFamilies } from '@/theme/useAppFonts';
 
+import { openHtmlLink } from './htmlLinks';
+
 export interface WebDisplayProps {
   html?: string;
   /** The window's width when absent. */
@@ -36,12 +38,17 @@ function WebDisplayView({
 }: WebDisplayProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  // Every link passes the same scheme test, whoever shows the HTML.
+  const renderers = useMemo(
+    () => ({ ...renderersProps, a: { onPress: openHtmlLink, ...renderersProps?.a } }),
+    [renderersProps],
+  );
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width}
       tagsStyles={{ ...tagsStyles }}
-      renderersProps={renderersProps}
+      renderersProps={renderers}
       baseStyle={baseStyle}
       enableCSSInlineProcessing={enableCSSInlineProcessing}
       ignoredStyles={ignoredStyles}

@@ -6,12 +6,7 @@ import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { logWarn } from '@/utils/log';
 
-import {
-  NOTES_RENDERERS_PROPS,
-  websiteAddress,
-  type NewsAndNotesState,
-  type NewsContentType,
-} from './useNewsAndNotes';
+import { websiteAddress, type NewsAndNotesState, type NewsContentType } from './useNewsAndNotes';
 
 interface ContentProps {
   state: NewsAndNotesState;
@@ -68,7 +63,7 @@ function renderContent({ state, type, content, logo }: ContentProps) {
       ) : (
         <Image source={Images.MainLogo} style={styles.mainLogo} resizeMode="contain" />
       )}
-      <WebDisplay html={address} renderersProps={NOTES_RENDERERS_PROPS} />
+      <WebDisplay html={address} />
     </ScrollView>
   );
 }

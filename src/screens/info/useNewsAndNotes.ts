@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { Animated, Linking, type ImageSourcePropType } from 'react-native';
+import { Animated, type ImageSourcePropType } from 'react-native';
 
 import { loggedFailure } from '@/api/queries/reads';
 import { readAllDealers } from '@/api/queries/referenceLists';
@@ -52,18 +52,6 @@ export function websiteAddress(stored: string | undefined): string | undefined {
   if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return undefined;
   return normalizeUrl(stored);
 }
-
-/** Links in notes may open web pages, mail and phone calls, nothing else. */
-export function isOpenableLink(href: string): boolean {
-  return /^(https?:\/\/|mailto:|tel:)/i.test(href.trim());
-}
-
-export function openNoteLink(_event: unknown, href: string): void {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error: unknown) => logError('Error opening link:', error));
-}
-
-export const NOTES_RENDERERS_PROPS = { a: { onPress: openNoteLink } };
 
 export interface TabContent {
   type: NewsContentType;

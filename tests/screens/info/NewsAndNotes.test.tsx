@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { openHtmlLink } from '@/components/htmlLinks';
 import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/sectionStacks';
 import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/sectionStacks';
 import { memoryWebPage } from '@/platform/webView/memory';
 import type { WebPageProps } from '@/platform/webView/types';
-import { normalizeUrl, openNoteLink } from '@/screens/info/useNewsAndNotes';
+import { normalizeUrl } from '@/screens/info/useNewsAndNotes';
 import { store } from '@/store';
 import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
 import { renderTree, signIn as signInUser } from '@testing/jest/appTree';
@@ -116,7 +117,7 @@ describe('links in notes', () => {
   ])('%s opens: %s', async (href, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    await act(async () => openNoteLink(undefined, href));
+    await act(async () => openHtmlLink(undefined, href));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

@@ -14,7 +14,6 @@ import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { logError } from '@/utils/log';
 
-import { DESCRIPTION_RENDERERS_PROPS } from './descriptionLinks';
 import { heroOpening } from './heroOpening';
 
 export type FinancialDescriptionRow = Pick<
@@ -87,11 +86,7 @@ export function Description({ product }: DescriptionProps) {
     </>
   );
   const description = row.description ? (
-    <WebDisplay
-      html={row.description}
-      tagsStyles={TAGS_STYLES}
-      renderersProps={DESCRIPTION_RENDERERS_PROPS}
-    />
+    <WebDisplay html={row.description} tagsStyles={TAGS_STYLES} />
   ) : null;
   const modal = showModal ? (
     <MediaViewModel
