@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WebDisplay } from '@/components/WebDisplay';
 
@@ -55,5 +56,21 @@ describe('WebDisplay', () => {
   it('keeps the app font families the screens give it', () => {
     render(<WebDisplay html="<p>Notes</p>" baseStyle={{ fontFamily: 'Montserrat-Regular' }} />);
     expect(screen.getByText('Notes')).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
+  });
+
+  it.each([
+    ['https://tavrosen.test/brochure', 1],
+    ['mailto:sales@tavrosen.test', 1],
+    ['tel:+15551234', 1],
+    ['javascript:alert(1)', 0],
+    ['file:///data/secret.db', 0],
+    ['intent://scan#Intent;end', 0],
+  ])('a link to %s opens %d times', async (href, times) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // Linking's own double keeps its calls across tests.
+    open.mockClear();
+    render(<WebDisplay html={`<p><a href="${href}">Brochure</a></p>`} />);
+    await act(async () => fireEvent.press(screen.getByText('Brochure')));
+    expect(open).toHaveBeenCalledTimes(times);
   });
 });
