@@ -1,3 +1,4 @@
+import { Q } from '@nozbe/watermelondb';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
@@ -91,7 +92,12 @@ const sent = (method: string, path: string) =>
 const bulkBodies = () =>
   sent('POST', BULK).map((request) => request.body as Record<string, unknown>[]);
 
-const leads = () => database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).query().fetch();
+// The leads of the ended show, where these tests capture; the running show brings its own.
+const leads = () =>
+  database
+    .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
+    .query(Q.where('trade_show_id', 'ts-past'))
+    .fetch();
 const drawingCount = () =>
   database.get<TradeShowDrawingModel>(TableNames.Trade_Show_Drawing).query().fetchCount();
 
