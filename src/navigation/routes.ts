@@ -42,10 +42,11 @@ import { NewsAndNotes as PhoneNewsAndNotes } from '@/screens/info/NewsAndNotes.p
 import { RecentMediaUpload } from '@/screens/info/RecentMediaUpload';
 import { RecentMediaUpload as PhoneRecentMediaUpload } from '@/screens/info/RecentMediaUpload.phone';
 import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead';
-import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails';
+import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
+import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen';
-import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList';
+import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
 import { TradeShowViewLeadsScreen } from '@/screens/tradeshow/TradeShowViewLeads';
 import type { ProductMasterType } from '@/types/catalogue';
 import type { PrizeDrawing } from '@/types/tradeShow';
@@ -248,7 +249,7 @@ export const financialProductRoutes: StackRoutes<FinancialProductStackParamList>
 
 export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
   TradeShowList: { screen: TradeShowListComponent },
-  TradeShowDetails: { screen: TradeShowDetails },
+  TradeShowDetails: { tablet: TradeShowDetails, phone: PhoneTradeShowDetails },
   CreateOrEditTradeShowLead: { screen: CreateOrEditTradeShowLeadScreen },
   TradeShowViewLeads: { screen: TradeShowViewLeadsScreen },
 };

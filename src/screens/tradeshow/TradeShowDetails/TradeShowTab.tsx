@@ -1,0 +1,124 @@
+import { withObservables } from '@nozbe/watermelondb/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { PlainPressable } from '@/components/PlainPressable';
+import type { TradeShowModel } from '@/database/models';
+import { observeTradeShowDetails, queryTradeShowMedia } from '@/database/queries/tradeShows';
+import { TradeShowMedia } from '@/screens/tradeshow/TradeShowMedia/TradeShowMedia';
+import { Colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { useDevice } from '@/utils/DeviceContext';
+import { fontSize } from '@/utils/fontSize';
+
+const INDICATOR_MS = 250;
+
+export const TRADE_SHOW_TABS = [
+  { key: 'documents', title: 'Documents', image: Images.documents, filetype: 'document' },
+  { key: 'images', title: 'Images', image: Images.images, filetype: 'image' },
+  { key: 'videos', title: 'Videos', image: Images.videos, filetype: 'video' },
+] as const;
+
+type TabRow = Pick<TradeShowModel, 'trade_show_id'>;
+
+/** The show's documents, images and videos; only a press on the bar changes the tab. */
+export function TradeShowTabView({ tradeShow }: { tradeShow: TabRow[] }) {
+  const { isIpad } = useDevice();
+  const [index, setIndex] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
+  const indicator = useRef(new Animated.Value(0)).current;
+
+  // Built once per show: the queries select by the show's id, so they stay valid when a
+  // sync rewrites the row; no row, no pages.
+  const showId = tradeShow[0]?.trade_show_id;
+  const queries = useMemo(
+    () => (showId ? TRADE_SHOW_TABS.map((tab) => queryTradeShowMedia(showId, tab.filetype)) : []),
+    [showId],
+  );
+
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setBarWidth((previous) => (previous === width ? previous : width));
+  }, []);
+
+  const press = (position: number) => {
+    Animated.timing(indicator, {
+      toValue: (position * barWidth) / TRADE_SHOW_TABS.length,
+      duration: INDICATOR_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    setIndex(position);
+  };
+
+  const page = queries[index];
+  return (
+    <View style={styles.view}>
+      <View
+        testID="trade-show-tab-bar"
+        accessibilityRole="tablist"
+        style={[styles.bar, isIpad ? styles.tabletBar : styles.phoneBar]}
+        onLayout={onBarLayout}
+      >
+        <Animated.View
+          testID="trade-show-tab-indicator"
+          style={[
+            styles.indicator,
+            isIpad ? styles.tabletIndicator : styles.phoneIndicator,
+            { width: `${100 / TRADE_SHOW_TABS.length}%`, transform: [{ translateX: indicator }] },
+          ]}
+        />
+        {TRADE_SHOW_TABS.map((tab, position) => {
+          const selected = position === index;
+          const tint = selected ? Colors.White : Colors.Black;
+          return (
+            <PlainPressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              onPress={() => press(position)}
+            >
+              {isIpad ? (
+                <Image source={tab.image} style={[styles.picture, { tintColor: tint }]} />
+              ) : null}
+              <Text style={[styles.title, { color: tint }]}>{tab.title}</Text>
+            </PlainPressable>
+          );
+        })}
+      </View>
+      <View style={styles.page}>{page ? <TradeShowMedia query={page} /> : null}</View>
+    </View>
+  );
+}
+
+export const TradeShowTab = withObservables(
+  ['trade_show_id'],
+  ({ trade_show_id }: { trade_show_id: string }) => ({
+    tradeShow: observeTradeShowDetails(trade_show_id),
+  }),
+)(TradeShowTabView);
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  bar: { flexDirection: 'row', alignSelf: 'center', marginVertical: 10 },
+  tabletBar: { width: '100%', height: 55, backgroundColor: Colors.LightGrey },
+  phoneBar: { width: '93%', height: 42, borderRadius: 10, backgroundColor: Colors.LightGrey },
+  indicator: { position: 'absolute', left: 0 },
+  tabletIndicator: { top: 0, height: '100%', backgroundColor: Colors.Primary },
+  phoneIndicator: { top: '10%', height: '80%', borderRadius: 8, backgroundColor: Colors.Grey },
+  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 30, height: 30, resizeMode: 'contain', marginRight: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSize(12) },
+  page: { flex: 1 },
+});
