@@ -44,8 +44,9 @@ import { RecentMediaUpload as PhoneRecentMediaUpload } from '@/screens/info/Rece
 import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead';
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
-import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing';
-import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen';
+import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
+import type { DrawingScreenParams } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
+import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
 import { TradeShowViewLeadsScreen } from '@/screens/tradeshow/TradeShowViewLeads';
 import type { ProductMasterType } from '@/types/catalogue';
@@ -148,13 +149,8 @@ export interface VideoPlayerParams {
 export type MainStackParamList = {
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
   DocumentViewerScreen: DocumentViewerParams;
-  TradeShowDrawing: { trade_show_id: string };
-  TradeShowDrawingScreen: {
-    tradeShow: unknown;
-    tradeShowLead: null;
-    defaultValues: Record<string, unknown>;
-    trade_show_id: string;
-  };
+  TradeShowDrawing: { trade_show_id: string; lead_id?: string };
+  TradeShowDrawingScreen: DrawingScreenParams;
   VideoPlayerScreen: VideoPlayerParams;
 };
 

@@ -33,8 +33,8 @@ export interface DrawingPayload {
   phone: string;
   state: string;
   country: string;
-  /** The `_id` of the show's first prize drawing. */
-  drawing: string;
+  /** The `_id` of the show's first prize drawing; absent when the show has none. */
+  drawing?: string;
 }
 
 export interface LeadValidationRule {

@@ -103,12 +103,13 @@ describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
           params: { screen: 'TradeShowDetails', params: { tradeShowData: SHOW } },
         }),
       );
-      expect(screen.getByRole('header', { name: SHOW.name })).toBeTruthy();
+      // The details screen, known by its buttons: the show itself is not stored here.
+      expect(screen.getByRole('button', { name: 'View Leads' })).toBeTruthy();
 
       fireEvent.press(row(pressed));
 
       expect(headings(heading).length).toBeGreaterThan(0);
-      expect(screen.queryByRole('header', { name: SHOW.name })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'View Leads' })).toBeNull();
       expect(screen.queryByRole('header', { name: 'Product Details' })).toBeNull();
       expect(sectionRoutes(pressed)).toEqual(firstRoutes);
       expect(row(pressed)).toBeSelected();

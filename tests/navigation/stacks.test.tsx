@@ -75,7 +75,8 @@ describe.each<[string, ComponentType, boolean]>([
     expect(rootRoutes()).toEqual(['Home']);
     expect(sectionRoutes('Trade Shows')).toEqual(sectionBefore);
     expect(sectionBefore).toContain('TradeShowDetails');
-    expect(heading(SHOW.name)).toHaveLength(1);
+    // The details screen, known by its buttons: the show itself is not stored here.
+    expect(screen.getAllByRole('button', { name: 'View Leads' })).toHaveLength(1);
   });
 
   it.each<[string, () => void, string, string]>([
@@ -138,17 +139,21 @@ describe.each<[string, ComponentType, boolean]>([
       'Conversation',
       'channel: ch-7',
     ],
-    [
-      'the prize-drawing intro',
-      () => navigationRef.navigate('TradeShowDrawing', { trade_show_id: 'ts-boston' }),
-      'Add Drawing',
-      'tradeShow: ts-boston',
-    ],
   ])('opens %s under its route name with its params', async (_what, open, title, param) => {
     await showDrawer(Layout);
     act(open);
     expect(heading(title).length).toBeGreaterThan(0);
     expect(screen.getByText(param)).toBeTruthy();
+  });
+
+  it('opens the prize-drawing intro over the drawer with its params', async () => {
+    await showDrawer(Layout);
+    act(() => navigationRef.navigate('TradeShowDrawing', { trade_show_id: 'ts-boston' }));
+    expect(rootRoutes()).toEqual(['Home', 'TradeShowDrawing']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ trade_show_id: 'ts-boston' });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Create Drawing' })).toBeTruthy(),
+    );
   });
 
   it(`titles the header bar with the focused drawer route: ${hasHeaderBar}`, async () => {

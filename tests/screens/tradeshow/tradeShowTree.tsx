@@ -95,6 +95,8 @@ export interface ScreenRender {
   /** The route the screen stands under. */
   name: string;
   params?: object;
+  /** Real screens for routes that would be stand-ins. */
+  screens?: Record<string, ComponentType<never>>;
 }
 
 /**
@@ -103,15 +105,17 @@ export interface ScreenRender {
  */
 export function renderTradeShowScreen(
   Screen: ComponentType<never>,
-  { tablet, name, params }: ScreenRender,
+  { tablet, name, params, screens = {} }: ScreenRender,
 ) {
+  const componentOf = (route: string) =>
+    (route === name ? Screen : (screens[route] ?? Opened)) as ComponentType<object>;
   setMemoryDevice({ tablet });
   const atRoot = ROOT_ROUTES.includes(name);
   const screen = (route: string, key = route) => (
     <Section.Screen
       key={key}
       name={route}
-      component={route === name ? (Screen as ComponentType<object>) : Opened}
+      component={componentOf(route)}
       initialParams={route === name ? params : undefined}
     />
   );
@@ -135,7 +139,7 @@ export function renderTradeShowScreen(
         ) : null}
         <Root.Screen name="Home" component={SectionStack} />
         {ROOT_ROUTES.filter((route) => route !== name).map((route) => (
-          <Root.Screen key={route} name={route} component={Opened} />
+          <Root.Screen key={route} name={route} component={componentOf(route)} />
         ))}
       </Root.Navigator>
     );
