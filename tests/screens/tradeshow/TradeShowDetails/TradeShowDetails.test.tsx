@@ -152,3 +152,16 @@ it.each([
     });
   },
 );
+
+it('moves the indicator under a pressed tab within 250 ms', async () => {
+  await showDetails(true, TradeShowDetails);
+  fireEvent(screen.getByTestId('trade-show-tab-bar'), 'layout', {
+    nativeEvent: { layout: { width: 900, height: 55, x: 0, y: 0 } },
+  });
+  await press('Videos', 'tab');
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  expect(screen.getByTestId('trade-show-tab-indicator')).toHaveStyle({
+    transform: [{ translateX: 600 }],
+  });
+  expect(screen.getByRole('tab', { name: 'Videos' })).toBeSelected();
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/client';
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
@@ -154,6 +155,17 @@ describe('a prize-drawing entry', () => {
       route: 'TradeShowDrawing',
     });
     expect(await storedEntries()).toEqual([{ ...ENTRY, isUploaded: false }]);
+  });
+
+  it('is stored when the back end takes it but no reply comes before the time-out', async () => {
+    fakeBackend().control('POST', DRAWINGS, { hold: true });
+    await openForm();
+    await submit();
+    await untilWithFakeClock(() => fakeBackend().heldCount('POST', DRAWINGS) === 1, 'the send');
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect((await outcome()).alert?.[0]).toBe('Saved Offline');
+    expect(await storedEntries()).toEqual([{ ...ENTRY, isUploaded: false }]);
+    fakeBackend().release('POST', DRAWINGS);
   });
 
   it.each([
