@@ -18,13 +18,17 @@ export function queryTradeShows(): Query<TradeShowModel> {
   return database.get<TradeShowModel>(TableNames.Trade_Show).query();
 }
 
-/** What a show's card shows; an update-mode sync changes these in place. */
+/**
+ * What a show's card shows, and the drawings its press hands on; an update-mode sync
+ * changes these in place.
+ */
 export const TRADE_SHOW_CARD_COLUMNS = [
   'name',
   'location',
   'start_date',
   'end_date',
   'logo_thumbnail_url',
+  'tradeshows_drawing',
 ];
 
 export function observeTradeShows(): Observable<TradeShowModel[]> {

@@ -116,3 +116,17 @@ it('follows a change to a shown column', async () => {
   );
   await waitFor(() => expect(screen.getByText('Grenoble')).toBeTruthy());
 });
+
+it('hands on the drawings a sync added after the list was drawn', async () => {
+  await showList(false);
+  const show = await database.get<TradeShowModel>(TableNames.Trade_Show).find('ts-a');
+  await act(() =>
+    database.write(() =>
+      show.update((row) => {
+        row.tradeshows_drawing = [DRAWING];
+      }),
+    ),
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Autumn Days' })));
+  expect(openedRoute().params).toMatchObject({ tradeShowData: { tradeShowDrawing: [DRAWING] } });
+});
