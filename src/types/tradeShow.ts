@@ -15,8 +15,8 @@ export interface LeadPayload {
   /** The trade show's server id. */
   tradeshows: string;
   country: string;
-  /** A region id. */
-  region: string;
+  /** A region id; left out when the lead has none. */
+  region?: string;
 }
 
 /** One prize-drawing entry as the drawing endpoint takes it. */

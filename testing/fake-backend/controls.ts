@@ -14,7 +14,7 @@ export class ControlTable {
 
   /** The control for this request, counting it against `times`. */
   take(method: string, path: string): PathControl | undefined {
-    for (const k of [key(method, path), key('*', path)]) {
+    for (const k of candidates(method, path)) {
       const control = this.controls.get(k);
       if (control === undefined) continue;
       if (control.times !== undefined) {
@@ -29,6 +29,16 @@ export class ControlTable {
     }
     return undefined;
   }
+}
+
+/** The exact path first, then each '/*' prefix from the longest, each for the method and '*'. */
+function candidates(method: string, path: string): string[] {
+  const bare = path.split('?')[0] as string;
+  const paths = [bare];
+  const parts = bare.split('/');
+  for (let end = parts.length - 1; end > 0; end -= 1)
+    paths.push(`${parts.slice(0, end).join('/')}/*`);
+  return paths.flatMap((candidate) => [key(method, candidate), key('*', candidate)]);
 }
 
 function key(method: string, path: string): string {

@@ -181,6 +181,11 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       await holdAnswer(method, path);
       if (closed) return;
     }
+    if (control?.dropReply === true) {
+      req.socket.destroy();
+      log?.(`${method} ${path} -> ${reply.status} reply dropped`);
+      return;
+    }
     if (control?.cutOff === true) {
       sendCutOff(res, reply);
       log?.(`${method} ${path} -> ${reply.status} cut off`);

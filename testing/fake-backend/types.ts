@@ -8,8 +8,13 @@ export interface PathControl {
   status?: number;
   /** Answer body, with `status` or with 200 when `status` is absent. */
   body?: unknown;
-  /** Destroy the socket without any reply. */
+  /** Destroy the socket without any reply; the request is not routed. */
   drop?: boolean;
+  /**
+   * Route the request as usual (its change to the data is made, a lead is stored), then
+   * destroy the socket without answering: a reply lost on its way back.
+   */
+  dropReply?: boolean;
   /**
    * Send the headers of the reply (routed, or forced by `status`/`body`) with its full
    * Content-Length, then only the first half of the body, then destroy the socket.
@@ -39,7 +44,10 @@ export interface FakeBackend {
   url: string;
   /** Every request received, in order (controlled ones too; CORS preflights are not recorded). */
   requests: RecordedRequest[];
-  /** `method` may be '*'; `path` has no query string. A later control for the same method + path replaces the earlier one. */
+  /**
+   * `method` may be '*'; `path` has no query string and may end in '/*' for every path under
+   * it ('/leads/update/*'). A later control for the same method + path replaces the earlier one.
+   */
   control(method: string, path: string, control: PathControl): void;
   clearControls(): void;
   /** Sends the answers held back by `hold` for this method and path; gives how many. */

@@ -1,9 +1,11 @@
 // What the trade-show screens read: the shows and the leads of one show.
 import { Q, type Query } from '@nozbe/watermelondb';
-import type { Observable } from '@nozbe/watermelondb/utils/rx';
+import { map, of, type Observable } from '@nozbe/watermelondb/utils/rx';
 
 import { database } from '@/database';
 import type {
+  ModalityModel,
+  ProductModel,
   TradeShowLeadModel,
   TradeShowMediaModel,
   TradeShowModel,
@@ -98,4 +100,58 @@ export function queryTradeShowMedia(
   return database
     .get<TradeShowMediaModel>(TableNames.Trade_Show_Media)
     .query(Q.where('trade_show_id', tradeShowId), Q.where('filetype', filetype));
+}
+
+// Lead form and lead list -------------------------------------------------------------------
+
+/**
+ * One show for the lead screens, or null while it is not stored: a fetch-mode sync empties
+ * the table and writes it again, and the screens must outlive that moment.
+ */
+export function observeShowOfLeads(tradeShowId: string): Observable<TradeShowModel | null> {
+  return database
+    .get<TradeShowModel>(TableNames.Trade_Show)
+    .query(Q.where('id', tradeShowId))
+    .observe()
+    .pipe(map((rows) => rows[0] ?? null));
+}
+
+/** One lead by its record id: empty when there is none. */
+export function queryLeadById(leadId: string): Query<TradeShowLeadModel> {
+  return database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).query(Q.where('id', leadId));
+}
+
+/** One lead, or null when there is none (or none was asked for). */
+export function observeLeadOrNone(
+  leadId: string | undefined,
+): Observable<TradeShowLeadModel | null> {
+  if (!leadId) return of(null);
+  return queryLeadById(leadId)
+    .observe()
+    .pipe(map((rows) => rows[0] ?? null));
+}
+
+/** The product rows of one configuration id: a lead card's chip. */
+export function observeProductsOfConfiguration(
+  configurationId: string,
+): Observable<ProductModel[]> {
+  return database
+    .get<ProductModel>(TableNames.Products)
+    .query(Q.where('configuration_id', configurationId))
+    .observe();
+}
+
+/** Every modality row of one of the two catalogue tables: the interest area's tabs. */
+export function observeInterestModalities(
+  table: typeof TableNames.Tavrosen_Products | typeof TableNames.Dealer_Products,
+): Observable<ModalityModel[]> {
+  return database.get<ModalityModel>(table).query().observe();
+}
+
+/** The configurations of one modality, in the table's order: the interest area's boxes. */
+export function observeInterestConfigurations(modalityId: string): Observable<ProductModel[]> {
+  return database
+    .get<ProductModel>(TableNames.Products)
+    .query(Q.where('modality_id', modalityId))
+    .observe();
 }

@@ -1,0 +1,188 @@
+// The one way a lead reaches the back end, whoever asks: the phone form, the lead card's
+// "Send Mail" and the upload of offline captures. Each send starts from the stored row, a
+// row counts as sent only once a reply names its server id, and a row already on its way is
+// never sent a second time meanwhile: a second ask joins the send under way.
+import { CreateLeadsInBulk, createLead, updateLead } from '@/api/endpoints';
+import { serverMessage } from '@/api/errors';
+import type { TradeShowLeadModel } from '@/database/models';
+import { queryLeadById } from '@/database/queries/tradeShows';
+import { markSentLeads, updateStampOf, type SentLead } from '@/database/writers/outbox';
+import type { LeadPayload } from '@/types/tradeShow';
+import { logError, logInfo, logWarn } from '@/utils/log';
+
+export const SEND_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+export type LeadSendResult =
+  { sent: true; onlineId: string; wasUpdate: boolean } | { sent: false; message: string };
+
+const inFlight = new Map<string, Promise<LeadSendResult>>();
+
+export function isLeadInFlight(leadId: string): boolean {
+  return inFlight.has(leadId);
+}
+
+function isIdList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string');
+}
+
+/** Some writers store the list itself, others its JSON text; an empty column is no selection. */
+function configurationIds(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  const list = typeof value === 'string' ? JSON.parse(value) : value;
+  if (!isIdList(list)) throw new Error('Lead configurations are not a list of ids');
+  return list;
+}
+
+/**
+ * The body of every lead request, from the stored row; no `region` key when the lead has
+ * none. Throws when the stored values cannot be sent (configurations that are not JSON).
+ */
+export function leadPayload(row: TradeShowLeadModel): LeadPayload {
+  const payload: LeadPayload = {
+    name: row.name ?? '',
+    address: row.address ?? '',
+    city: row.city ?? '',
+    institution: row.institution ?? '',
+    email: row.email ?? '',
+    notes: row.notes ?? '',
+    title: row.title ?? '',
+    pincode: row.pincode ?? '',
+    phone: row.phone ?? '',
+    state: row.state ?? '',
+    configurations: configurationIds(row.configurations),
+    tradeshows: row.trade_show_id,
+    country: row.country ?? '',
+  };
+  if (row.region) payload.region = row.region;
+  return payload;
+}
+
+function returnedId(body: unknown): string | undefined {
+  const detail = (body as { dataset?: { lead_detail?: { _id?: unknown } } } | undefined)?.dataset
+    ?.lead_detail;
+  const id = detail?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+async function sendOnce(leadId: string): Promise<LeadSendResult> {
+  try {
+    const [row] = await queryLeadById(leadId).fetch();
+    if (!row) return { sent: false, message: SEND_FAILED_TEXT };
+    // Sent since the asker last looked: nothing is left to send.
+    if (row.isUploaded && row.lead_online_id) {
+      return { sent: true, onlineId: row.lead_online_id, wasUpdate: false };
+    }
+    const payload = leadPayload(row);
+    const readAt = updateStampOf(row);
+    const knownId = row.lead_online_id;
+    const response = knownId ? await updateLead(knownId, payload) : await createLead(payload);
+    const onlineId = returnedId(response.data);
+    if (onlineId === undefined) {
+      logWarn('The lead reply carries no lead id; the lead stays unsent.');
+      return { sent: false, message: SEND_FAILED_TEXT };
+    }
+    await markSentLeads([{ row, onlineId, readAt }]);
+    return { sent: true, onlineId, wasUpdate: Boolean(knownId) };
+  } catch (error) {
+    logError('Sending a lead failed:', error);
+    return { sent: false, message: serverMessage(error) ?? SEND_FAILED_TEXT };
+  }
+}
+
+/** Sends one stored lead: an update when the server holds it, else a creation. */
+export function sendLead(leadId: string): Promise<LeadSendResult> {
+  const running = inFlight.get(leadId);
+  if (running) return running;
+  const send = sendOnce(leadId).finally(() => inFlight.delete(leadId));
+  inFlight.set(leadId, send);
+  return send;
+}
+
+interface ReturnedLead {
+  _id: string;
+  email?: unknown;
+  phone?: unknown;
+}
+
+function isReturnedLead(value: unknown): value is ReturnedLead {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { _id?: unknown })._id;
+  return typeof id === 'string' && id !== '';
+}
+
+type Built = { row: TradeShowLeadModel; payload: LeadPayload; readAt: number };
+
+/** Rows whose values cannot be sent are logged and left out, so they do not hold up the rest. */
+function buildable(rows: TradeShowLeadModel[]): Built[] {
+  const built: Built[] = [];
+  for (const row of rows) {
+    try {
+      built.push({ row, payload: leadPayload(row), readAt: updateStampOf(row) });
+    } catch (error) {
+      logError('Error fetching leads:', error);
+    }
+  }
+  return built;
+}
+
+/** Pairs the returned leads with the rows sent; e-mail and phone are all that ties them. */
+async function createInBulk(built: Built[]): Promise<SentLead[]> {
+  try {
+    const response = await CreateLeadsInBulk(built.map((entry) => entry.payload));
+    const body = response.data;
+    if (!body || body.success !== true) {
+      logError('API Response Failed:', body);
+      return [];
+    }
+    const created = body.dataset?.lead_details ?? [];
+    if (created.length === 0) {
+      logInfo('API call successful but no leads were created');
+      return [];
+    }
+    // A returned lead takes the first row of equal values not taken yet, so duplicates
+    // pair up in order.
+    const marks: SentLead[] = [];
+    const taken = new Set<TradeShowLeadModel>();
+    for (const lead of created as unknown[]) {
+      // One bad element must not cost the others their marks, or they are all sent again.
+      if (!isReturnedLead(lead)) {
+        logWarn('Skipped an element of the bulk-create reply without a lead id.');
+        continue;
+      }
+      const match = built.find(
+        ({ row }) => !taken.has(row) && row.email === lead.email && row.phone === lead.phone,
+      );
+      if (match === undefined) continue;
+      taken.add(match.row);
+      marks.push({ row: match.row, onlineId: lead._id, readAt: match.readAt });
+    }
+    if (marks.length > 0) await markSentLeads(marks);
+    return marks;
+  } catch (error) {
+    logError('Error fetching leads:', error);
+    return [];
+  }
+}
+
+/**
+ * Creates several new leads in one request. Rows already on their way are left out; the
+ * others count as on their way until the reply is in, so no other ask sends them meanwhile.
+ */
+export async function sendNewLeadsInBulk(rows: TradeShowLeadModel[]): Promise<void> {
+  const built = buildable(rows.filter((row) => !inFlight.has(row.id)));
+  if (built.length === 0) return;
+  const bulk = createInBulk(built);
+  for (const { row } of built) {
+    const result = bulk.then((marks): LeadSendResult => {
+      const mark = marks.find((entry) => entry.row === row);
+      return mark
+        ? { sent: true, onlineId: mark.onlineId, wasUpdate: false }
+        : { sent: false, message: SEND_FAILED_TEXT };
+    });
+    inFlight.set(
+      row.id,
+      result.finally(() => inFlight.delete(row.id)),
+    );
+  }
+  await Promise.all(built.map(({ row }) => inFlight.get(row.id)));
+}
