@@ -41,14 +41,16 @@ import { NewsAndNotes } from '@/screens/info/NewsAndNotes';
 import { NewsAndNotes as PhoneNewsAndNotes } from '@/screens/info/NewsAndNotes.phone';
 import { RecentMediaUpload } from '@/screens/info/RecentMediaUpload';
 import { RecentMediaUpload as PhoneRecentMediaUpload } from '@/screens/info/RecentMediaUpload.phone';
-import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead';
+import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
+import { CreateOrEditTradeShowLeadScreen as PhoneCreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead.phone';
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
 import type { DrawingScreenParams } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
-import { TradeShowViewLeadsScreen } from '@/screens/tradeshow/TradeShowViewLeads';
+import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
+import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
 import type { ProductMasterType } from '@/types/catalogue';
 import type { PrizeDrawing } from '@/types/tradeShow';
 
@@ -246,8 +248,11 @@ export const financialProductRoutes: StackRoutes<FinancialProductStackParamList>
 export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
   TradeShowList: { screen: TradeShowListComponent },
   TradeShowDetails: { tablet: TradeShowDetails, phone: PhoneTradeShowDetails },
-  CreateOrEditTradeShowLead: { screen: CreateOrEditTradeShowLeadScreen },
-  TradeShowViewLeads: { screen: TradeShowViewLeadsScreen },
+  CreateOrEditTradeShowLead: {
+    tablet: CreateOrEditTradeShowLeadScreen,
+    phone: PhoneCreateOrEditTradeShowLeadScreen,
+  },
+  TradeShowViewLeads: { tablet: TradeShowLeads, phone: PhoneTradeShowLeads },
 };
 
 export const newsAndNotesRoutes: StackRoutes<NewsAndNotesStackParamList> = {

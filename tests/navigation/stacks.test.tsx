@@ -11,6 +11,7 @@ import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
+import { FAKE_TIMERS } from '@testing/jest/time';
 
 const SHOW: TradeShowDetailsData = {
   id: 'ts-boston',
@@ -81,29 +82,6 @@ describe.each<[string, ComponentType, boolean]>([
 
   it.each<[string, () => void, string, string]>([
     [
-      'the lead list',
-      () =>
-        navigationRef.navigate('Home', {
-          screen: 'Trade Shows',
-          params: { screen: 'TradeShowViewLeads', params: { trade_show_id: 'ts-boston' } },
-        }),
-      'Leads',
-      'tradeShow: ts-boston',
-    ],
-    [
-      'the lead form',
-      () =>
-        navigationRef.navigate('Home', {
-          screen: 'Trade Shows',
-          params: {
-            screen: 'CreateOrEditTradeShowLead',
-            params: { trade_show_id: 'ts-boston', lead_id: 'lead-3' },
-          },
-        }),
-      'Edit Lead',
-      'lead: lead-3',
-    ],
-    [
       'a dealer modality',
       () =>
         navigationRef.navigate('Home', {
@@ -144,6 +122,33 @@ describe.each<[string, ComponentType, boolean]>([
     act(open);
     expect(heading(title).length).toBeGreaterThan(0);
     expect(screen.getByText(param)).toBeTruthy();
+  });
+
+  it.each<[string, string, object]>([
+    ['TradeShowViewLeads', 'the lead list', { trade_show_id: 'ts-boston' }],
+    [
+      'CreateOrEditTradeShowLead',
+      'the lead form',
+      { trade_show_id: 'ts-boston', lead_id: 'lead-3' },
+    ],
+  ])('opens %s (%s) in the trade-show section with its params', async (name, _what, params) => {
+    // The screens observe the database, whose wrappers keep a timer: run it out here.
+    jest.useFakeTimers(FAKE_TIMERS);
+    await showDrawer(Layout);
+    act(() =>
+      navigationRef.navigate('Home', {
+        screen: 'Trade Shows',
+        params: {
+          screen: name as 'TradeShowViewLeads',
+          params: params as { trade_show_id: string },
+        },
+      }),
+    );
+    expect(sectionRoutes('Trade Shows')).toEqual([name]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+    // Past the wrappers' check, which the mounted screens have passed.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    jest.useRealTimers();
   });
 
   it('opens the prize-drawing intro over the drawer with its params', async () => {

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
-import { StandInScreen } from '@/screens/StandInScreen';
 
-/** The lead list of one trade show (both layouts). */
-export function TradeShowViewLeadsScreen({
+import { EnhancedLeadsScreen } from './LeadsScreen';
+
+/** The lead list of one trade show (tablet). */
+export function TradeShowLeads({
   route: { params },
 }: NativeStackScreenProps<TradeShowStackParamList, 'TradeShowViewLeads'>) {
-  return <StandInScreen title="Leads" params={{ tradeShow: params.trade_show_id }} />;
+  return <EnhancedLeadsScreen layout="tablet" trade_show_id={params.trade_show_id} />;
 }

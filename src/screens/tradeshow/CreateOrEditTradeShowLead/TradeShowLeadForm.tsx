@@ -1,0 +1,314 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { Card } from '@/components/Card';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollHandle,
+} from '@/components/KeyboardAwareScrollView';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import type { TradeShowLeadModel } from '@/database/models';
+import { HookFormCountrySelection } from '@/screens/tradeshow/formControls/HookFormCountrySelection';
+import { HookFormInput } from '@/screens/tradeshow/formControls/HookFormInput';
+import { HookFormPhoneInput } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
+import { HookFormRegionSelection } from '@/screens/tradeshow/formControls/HookFormRegionSelection';
+import { HookFormRow } from '@/screens/tradeshow/formControls/HookFormRow';
+import {
+  InterestAreaContext,
+  selectedIds,
+  type SelectedConfiguration,
+} from '@/screens/tradeshow/InterestArea/InterestAreaContext';
+import { ProductTab } from '@/screens/tradeshow/InterestArea/ProductTab';
+import { useAppSelector } from '@/store';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import type { LeadValidationRule } from '@/types/tradeShow';
+import { useIsConnected } from '@/utils/useNetworkState';
+
+import { leadRowValues, storedConfigurationIds } from './leadFormValues';
+import { createDynamicSchema, type LeadFormValues } from './leadSchema';
+import { useLeadSave, type LeadLayout, type ShowSnapshot } from './useLeadSave';
+
+export interface TradeShowLeadFormProps {
+  layout: LeadLayout;
+  /** The show's last row seen, or null when none has been. */
+  show: ShowSnapshot | null;
+  rules: LeadValidationRule[] | null;
+  tradeShowLead: Pick<TradeShowLeadModel, 'id' | 'lead_online_id' | 'configurations'> | null;
+  defaultValues: LeadFormValues;
+  /** The show's id from the route. */
+  trade_show_id: string;
+  goBack: () => void;
+}
+
+const EXTRA_ROOM = 250;
+
+function Section({
+  layout,
+  title,
+  children,
+}: {
+  layout: LeadLayout;
+  title: string;
+  children: ReactNode;
+}) {
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  if (layout === 'tablet') {
+    return (
+      <Card style={styles.card}>
+        {heading}
+        {children}
+      </Card>
+    );
+  }
+  return (
+    <View style={styles.phoneSection}>
+      {heading}
+      {children}
+    </View>
+  );
+}
+
+/** The lead's fields, its interest area and its button; the same form on both layouts. */
+export function TradeShowLeadForm({
+  layout,
+  show,
+  rules,
+  tradeShowLead,
+  defaultValues,
+  trade_show_id,
+  goBack,
+}: TradeShowLeadFormProps) {
+  const capturedBy = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
+  const isConnected = useIsConnected();
+  const scroll = useRef<KeyboardAwareScrollHandle>(null);
+  // Every value passes until the form has shown; then the show's rules, once.
+  const schema = useRef<yup.AnyObjectSchema>(yup.object({}));
+  const built = useRef(false);
+  useEffect(() => {
+    if (built.current || rules === null) return;
+    built.current = true;
+    schema.current = createDynamicSchema(rules);
+  }, [rules]);
+  const resolver: Resolver<LeadFormValues> = (values, context, options) =>
+    yupResolver(schema.current)(values, context, options) as ReturnType<Resolver<LeadFormValues>>;
+  const form = useForm<LeadFormValues>({ defaultValues, resolver });
+
+  const [selectedConfiguration, setSelectedConfiguration] = useState<SelectedConfiguration>(
+    () => new Map(storedConfigurationIds(tradeShowLead?.configurations).map((id) => [id, true])),
+  );
+  const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, true);
+  const { saving, save } = useLeadSave({
+    layout,
+    tradeShowId: trade_show_id,
+    lead: tradeShowLead,
+    show,
+    capturedBy,
+    isConnected,
+    goBack,
+    scrollToTop,
+  });
+
+  const onPress = form.handleSubmit(
+    (values) => save(leadRowValues(values, selectedIds(selectedConfiguration))),
+    () => scrollToTop(),
+  );
+  const heldServerId = Boolean(tradeShowLead?.lead_online_id);
+  const label = layout === 'tablet' || heldServerId ? 'Save' : 'Submit';
+  const half = layout === 'tablet' ? styles.half : styles.whole;
+
+  const name = (
+    <HookFormInput
+      name="name"
+      label="Name"
+      placeholder="Enter visitor name"
+      contentContainerStyle={half}
+    />
+  );
+  const institution = (
+    <HookFormInput
+      name="institution"
+      label="Institution"
+      placeholder="Enter Institution name"
+      contentContainerStyle={half}
+    />
+  );
+  const title = (
+    <HookFormInput
+      name="title"
+      label="Title/Position"
+      placeholder="Enter Position/Title"
+      keyboardType="email-address"
+      contentContainerStyle={half}
+    />
+  );
+  const phone = (
+    <HookFormPhoneInput
+      name="phone"
+      countryCodeName="country"
+      label="Phone Number"
+      placeholder="Phone"
+      contentContainerStyle={half}
+    />
+  );
+  const email = (
+    <HookFormInput
+      name="email"
+      label="Email"
+      placeholder="Enter email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      contentContainerStyle={half}
+    />
+  );
+  const region = (
+    <HookFormRegionSelection
+      name="region"
+      label="Region"
+      placeholder="Region"
+      contentContainerStyle={half}
+    />
+  );
+  const address = (
+    <HookFormInput
+      name="address"
+      label="Address"
+      placeholder="Enter Address here"
+      contentContainerStyle={styles.whole}
+    />
+  );
+  const city = (
+    <HookFormInput name="city" label="City" placeholder="City" contentContainerStyle={half} />
+  );
+  const state = (
+    <HookFormInput
+      name="state"
+      label="State/Province"
+      placeholder="State"
+      contentContainerStyle={half}
+    />
+  );
+  const pincode = (
+    <HookFormInput
+      name="pincode"
+      label="ZIP Code"
+      placeholder="ZIP"
+      keyboardType="number-pad"
+      contentContainerStyle={half}
+    />
+  );
+  const country = (
+    <HookFormCountrySelection
+      name="country"
+      label="Country"
+      placeholder="Country"
+      required={layout === 'phone'}
+      contentContainerStyle={half}
+    />
+  );
+  const notes = (
+    <HookFormInput
+      name="notes"
+      label="Notes"
+      placeholder="Add notes here"
+      multiline
+      numberOfLines={10}
+      inputStyle={styles.notes}
+      contentContainerStyle={styles.whole}
+    />
+  );
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAwareScrollView
+        ref={scroll}
+        extraScrollHeight={EXTRA_ROOM}
+        contentContainerStyle={styles.content}
+        testID="lead-form"
+      >
+        <Section layout={layout} title="New Lead Details">
+          {layout === 'tablet' ? (
+            <>
+              <HookFormRow>
+                {name}
+                {institution}
+              </HookFormRow>
+              <HookFormRow>
+                {title}
+                {phone}
+              </HookFormRow>
+              <HookFormRow>
+                {email}
+                {region}
+              </HookFormRow>
+              {address}
+              <HookFormRow>
+                {city}
+                {state}
+              </HookFormRow>
+              <HookFormRow>
+                {pincode}
+                {country}
+              </HookFormRow>
+              {notes}
+            </>
+          ) : (
+            <>
+              {name}
+              {institution}
+              {title}
+              {phone}
+              {email}
+              {region}
+              {address}
+              {city}
+              {state}
+              {pincode}
+              {country}
+              {notes}
+            </>
+          )}
+        </Section>
+        {heldServerId ? null : (
+          <Section layout={layout} title="Interest Area">
+            <InterestAreaContext.Provider
+              value={{ selectedConfiguration, setSelectedConfiguration }}
+            >
+              <ProductTab />
+            </InterestAreaContext.Provider>
+          </Section>
+        )}
+        <PrimaryButton
+          label={label}
+          onPress={() => void onPress()}
+          disabled={saving}
+          style={[styles.button, saving && styles.buttonBusy]}
+        />
+      </KeyboardAwareScrollView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  card: { padding: 20 },
+  phoneSection: { marginTop: 12 },
+  heading: {
+    marginBottom: 14,
+    fontFamily: fonts.semiBold,
+    fontSize: 17,
+    color: colors.black,
+  },
+  half: { width: '49%' },
+  whole: { width: '100%' },
+  notes: { height: 100 },
+  button: { marginTop: 16, borderRadius: 6 },
+  buttonBusy: { opacity: 0.5 },
+});

@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { sendLead } from '@/app/leadSending';
+import type { TradeShowLeadModel } from '@/database/models';
+import { createLeadRow, updateLeadRow, type LeadRowValues } from '@/database/writers/leads';
+import { logError } from '@/utils/log';
+
+export type LeadLayout = 'tablet' | 'phone';
+
+/** What the form keeps of its show: the last row seen, as a sync may empty the table. */
+export interface ShowSnapshot {
+  name: string;
+  location: string;
+  start_date: string;
+  end_date: string;
+}
+
+export interface LeadSaveOptions {
+  layout: LeadLayout;
+  /** The show's id from the route. */
+  tradeShowId: string;
+  /** The lead the form was opened on, if any. */
+  lead: Pick<TradeShowLeadModel, 'id' | 'lead_online_id'> | null;
+  show: ShowSnapshot | null;
+  capturedBy: string;
+  /** The connection as last reported; unknown counts as offline. */
+  isConnected: boolean | null;
+  goBack: () => void;
+  scrollToTop: () => void;
+}
+
+const LOCAL_SAVE_FAILED = 'Failed to save lead locally. Please try again.';
+export const NO_SHOW_TEXT =
+  'The trade show is not on this device yet. Please try again once the trade shows have loaded.';
+
+/**
+ * The lead form's save, both layouts: the row first, then on phones that are connected
+ * the send. Once the form has saved a row, later presses update that row.
+ */
+export function useLeadSave(options: LeadSaveOptions) {
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const savedRowId = useRef<string | undefined>(undefined);
+
+  async function writeRow(
+    values: LeadRowValues,
+  ): Promise<{ row: TradeShowLeadModel; edited: boolean } | null> {
+    const { lead, show, tradeShowId, capturedBy } = options;
+    const editId = savedRowId.current ?? lead?.id;
+    if (editId) return { row: await updateLeadRow(editId, values, tradeShowId), edited: true };
+    if (!show || !show.end_date) {
+      Alert.alert('Error', NO_SHOW_TEXT, [{ text: 'OK' }]);
+      return null;
+    }
+    const row = await createLeadRow(values, {
+      tradeShowId,
+      capturedBy,
+      startDate: show.start_date,
+      endDate: show.end_date,
+    });
+    savedRowId.current = row.id;
+    return { row, edited: false };
+  }
+
+  async function save(values: LeadRowValues): Promise<void> {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const { layout, isConnected } = options;
+    const connected = layout === 'phone' && isConnected === true;
+    try {
+      let saved: { row: TradeShowLeadModel; edited: boolean } | null;
+      try {
+        saved = await writeRow(values);
+      } catch (error) {
+        logError('Error saving to local DB:', error);
+        Alert.alert('Error', LOCAL_SAVE_FAILED, [{ text: 'OK' }]);
+        return;
+      }
+      if (!saved) return;
+      const updated = saved.edited;
+      if (layout === 'tablet') {
+        Alert.alert(
+          'Success!',
+          updated ? 'Lead updated and saved locally!' : 'Lead created and saved locally!',
+          [{ text: 'OK' }],
+        );
+        return;
+      }
+      if (!connected) {
+        Alert.alert(
+          'Success!',
+          updated ? 'Lead updated successfully!' : 'Lead created successfully!',
+          [{ text: 'OK' }],
+        );
+        return;
+      }
+      const heldServerId = Boolean(saved.row.lead_online_id);
+      const result = await sendLead(saved.row.id);
+      if (result.sent) {
+        Alert.alert(
+          'Success!',
+          heldServerId ? 'Lead Updated successfully!' : 'Email sent successfully!',
+          [{ text: 'OK' }],
+        );
+        options.goBack();
+      } else {
+        Alert.alert('Error', result.message, [{ text: 'OK' }]);
+      }
+    } finally {
+      options.scrollToTop();
+      busy.current = false;
+      setSaving(false);
+    }
+  }
+
+  return { saving, save };
+}
