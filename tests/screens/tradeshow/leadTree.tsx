@@ -139,7 +139,8 @@ export async function startLeadTest(tablet: boolean): Promise<void> {
 
 export async function endLeadTest(): Promise<void> {
   cleanup();
-  await act(() => jest.runAllTimersAsync());
+  // The tree is gone: what is left are the wrappers' checks, which draw nothing.
+  await jest.runAllTimersAsync();
   jest.useRealTimers();
   jest.restoreAllMocks();
 }
