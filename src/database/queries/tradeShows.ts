@@ -104,6 +104,15 @@ export function queryTradeShowMedia(
 
 // Lead form and lead list -------------------------------------------------------------------
 
+/** What the lead screens show of a show, and the rules the lead form reads. */
+const LEAD_SCREEN_SHOW_COLUMNS = [
+  'name',
+  'location',
+  'start_date',
+  'end_date',
+  'lead_validation_rules',
+];
+
 /**
  * One show for the lead screens, or null while it is not stored: a fetch-mode sync empties
  * the table and writes it again, and the screens must outlive that moment.
@@ -112,7 +121,7 @@ export function observeShowOfLeads(tradeShowId: string): Observable<TradeShowMod
   return database
     .get<TradeShowModel>(TableNames.Trade_Show)
     .query(Q.where('id', tradeShowId))
-    .observe()
+    .observeWithColumns(LEAD_SCREEN_SHOW_COLUMNS)
     .pipe(map((rows) => rows[0] ?? null));
 }
 
@@ -127,7 +136,7 @@ export function observeLeadOrNone(
 ): Observable<TradeShowLeadModel | null> {
   if (!leadId) return of(null);
   return queryLeadById(leadId)
-    .observe()
+    .observeWithColumns(tradeShowLeadsColumns)
     .pipe(map((rows) => rows[0] ?? null));
 }
 

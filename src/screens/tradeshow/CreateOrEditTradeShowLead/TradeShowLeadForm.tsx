@@ -4,7 +4,6 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { Card } from '@/components/Card';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollHandle,
@@ -61,11 +60,12 @@ function Section({
     </Text>
   );
   if (layout === 'tablet') {
+    // A card's look without the card widget, whose frame would disable the inputs in it.
     return (
-      <Card style={styles.card}>
+      <View style={styles.card}>
         {heading}
         {children}
-      </Card>
+      </View>
     );
   }
   return (
@@ -298,7 +298,12 @@ export function TradeShowLeadForm({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  card: { padding: 20 },
+  card: {
+    padding: 20,
+    marginVertical: 8,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
   phoneSection: { marginTop: 12 },
   heading: {
     marginBottom: 14,

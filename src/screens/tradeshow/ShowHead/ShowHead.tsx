@@ -47,7 +47,7 @@ export function PhoneShowHead({ show }: { show: ShowHeadInfo }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, width: undefined },
+  card: { marginHorizontal: 20, width: 'auto' },
   name: { fontFamily: fonts.semiBold, fontSize: fontSize(16), color: colors.black },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, columnGap: 16 },
   date: { fontFamily: fonts.regular, fontSize: fontSize(12), color: colors.neutral },

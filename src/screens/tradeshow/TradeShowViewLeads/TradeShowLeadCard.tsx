@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { width: undefined, paddingHorizontal: 14, marginVertical: 0, borderRadius: 6 },
+  button: { width: 'auto', paddingHorizontal: 14, marginVertical: 0, borderRadius: 6 },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   outlinedLabel: { color: colors.primary },
   sent: { backgroundColor: colors.gray },
