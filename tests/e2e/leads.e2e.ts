@@ -1,0 +1,193 @@
+// Lead capture in a real Chromium, on a phone and on a tablet: offline at the running show,
+// edited, sent once from its card; offline at a show that has ended and uploaded on
+// reconnection; the next sync keeps one card per lead.
+import assert from 'node:assert/strict';
+
+import type { Locator } from '@playwright/test';
+
+import type { AppSession } from '@testing/e2e/appSession';
+import { CORPORATE, goToEntry, signInAndSync, SYNC_MS, SYNC_STATUS } from '@testing/e2e/flows';
+import { browserSuite, test } from '@testing/e2e/suite';
+
+const suite = browserSuite(__filename);
+
+const RUNNING = 'Midwest Imaging Congress';
+const ENDED = 'Radiology Expo';
+
+/** The back control of the screen on top: screens further down a stack keep theirs. */
+async function goBack(app: AppSession): Promise<void> {
+  await app.byLabel('Back').filter({ visible: true }).last().click();
+}
+
+async function openShow(app: AppSession, show: string): Promise<void> {
+  await goToEntry(app, 'Trade Shows');
+  const card = app.byLabel(show).filter({ visible: true });
+  await app.waitOnScreen(card, `the card of "${show}"`);
+  await card.first().click();
+  await app.waitOnScreen(app.button('View Leads'), 'the details buttons');
+}
+
+function field(app: AppSession, label: string): Locator {
+  return app.byLabel(label).filter({ visible: true });
+}
+
+async function fill(app: AppSession, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) await field(app, label).fill(value);
+}
+
+/** The card of one lead: the innermost box that holds its name and its buttons. */
+function leadCard(app: AppSession, name: string): Locator {
+  return app.page
+    .locator('div')
+    .filter({ has: app.byLabel(`${name} details`) })
+    .filter({ has: app.text('Edit Lead') })
+    .last();
+}
+
+const creates = (email: string) =>
+  suite
+    .preview()
+    .backend.requests.filter(
+      (request) =>
+        request.path === '/leads/create' && (request.body as { email?: string }).email === email,
+    );
+
+const bulkSent = (email: string) =>
+  suite
+    .preview()
+    .backend.requests.filter(
+      (request) =>
+        request.path === '/leads/bulk-create' &&
+        Array.isArray(request.body) &&
+        request.body.some((lead: { email?: string }) => lead.email === email),
+    );
+
+async function waitForSyncs(app: AppSession): Promise<void> {
+  const status = app.text(SYNC_STATUS);
+  await app.waitOffScreen(status, "the sync's status line", SYNC_MS);
+}
+
+test('a lead captured offline at the running show is edited and sent once from its card', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    const name = `Ada ${viewport.name}`;
+    const email = `ada.${viewport.name}@example.org`;
+    const saveLabel = app.isPhone ? 'Submit' : 'Save';
+
+    await app.step('running show', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openShow(app, RUNNING);
+    });
+
+    await app.step('empty lead form refused', async () => {
+      await app.setOffline(true);
+      await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      await app.button(saveLabel).click();
+      await app.waitOnScreen(app.text('Please enter name!'), "the name rule's message");
+    });
+
+    await app.step('lead saved offline', async () => {
+      await fill(app, {
+        Name: name,
+        Institution: 'Lakeside Clinic',
+        Email: email,
+        'Phone Number': '3125550142',
+        'ZIP Code': '60601',
+        City: 'Chicago',
+      });
+      await app.button(saveLabel).click();
+      await app.waitForDialog(
+        app.isPhone ? 'Lead created successfully!' : 'Lead created and saved locally!',
+      );
+    });
+
+    await app.step('its card at once', async () => {
+      await goBack(app);
+      await app.button('View Leads').click();
+      await app.byLabel(`${name} details`).scrollIntoViewIfNeeded();
+      await app.waitOnScreen(app.byLabel(`${name} details`), 'the new card');
+      await app.waitOnScreen(leadCard(app, name).getByText('Send Mail'), 'its "Send Mail"');
+    });
+
+    await app.step('lead edited', async () => {
+      await leadCard(app, name).getByText('Edit Lead').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      assert.equal(await field(app, 'Name').inputValue(), name);
+      await field(app, 'City').fill('Evanston');
+      await app.button(saveLabel).click();
+      await app.waitForDialog(
+        app.isPhone ? 'Lead updated successfully!' : 'Lead updated and saved locally!',
+      );
+      await goBack(app);
+      await app.byLabel(`${name} details`).filter({ visible: true }).click();
+      // The details open over half a second; until then they are drawn but clipped.
+      const city = app.text('Evanston').filter({ visible: true });
+      await app.waitOnScreen(city, 'the edited city');
+      // The new lead's card is the last one; its last detail shows once they are open.
+      const lastDetail = app.text('Notes').last();
+      await app.waitUntil(async () => {
+        await lastDetail.scrollIntoViewIfNeeded();
+        return !(await app.isCovered(lastDetail));
+      }, 'the details opened');
+      await city.scrollIntoViewIfNeeded();
+      assert.equal(await app.isCovered(city), false, 'the edited city is shown');
+    });
+
+    await app.step('sent once online', async () => {
+      await app.setOffline(false);
+      await waitForSyncs(app);
+      assert.equal(creates(email).length, 0, 'sent before "Send Mail"');
+      await leadCard(app, name).getByText('Send Mail').click();
+      await app.waitForDialog('Email sent successfully!');
+      await app.waitOnScreen(leadCard(app, name).getByText('Mail Sent'), '"Mail Sent"');
+      assert.equal(creates(email).length, 1);
+      assert.equal((creates(email)[0]!.body as { city?: string }).city, 'Evanston');
+    });
+  }));
+
+test('a lead captured offline for a show that has ended goes up once on reconnection', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    const name = `Grace ${viewport.name}`;
+    const email = `grace.${viewport.name}@example.org`;
+
+    await app.step('ended show', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openShow(app, ENDED);
+    });
+
+    await app.step('lead saved offline at the ended show', async () => {
+      await app.setOffline(true);
+      await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      await fill(app, { Name: name, Email: email, 'Phone Number': '3125550199' });
+      await app.button(app.isPhone ? 'Submit' : 'Save').click();
+      await app.waitForDialog(
+        app.isPhone ? 'Lead created successfully!' : 'Lead created and saved locally!',
+      );
+      await goBack(app);
+      await app.button('View Leads').click();
+      await app.waitOnScreen(leadCard(app, name).getByText('Send Mail'), 'its "Send Mail"');
+    });
+
+    await app.step('uploaded on reconnection', async () => {
+      await app.setOffline(false);
+      await app.waitOnScreen(leadCard(app, name).getByText('Mail Sent'), '"Mail Sent"', SYNC_MS);
+      assert.equal(bulkSent(email).length, 1);
+      assert.equal(creates(email).length, 0);
+    });
+
+    await app.step('the next sync shows the server copy once', async () => {
+      await app.setOffline(true);
+      await app.setOffline(false);
+      await waitForSyncs(app);
+      await app.waitOnScreen(leadCard(app, name).getByText('Mail Sent'), '"Mail Sent"');
+      assert.equal(await app.byLabel(`${name} details`).filter({ visible: true }).count(), 1);
+      assert.equal(bulkSent(email).length, 1);
+    });
+  }));
