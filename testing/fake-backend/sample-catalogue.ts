@@ -130,8 +130,13 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
   ];
 
   const us300: Product = { _id: 'prd-us-300', name: 'US-300' };
-  const us500: Product = { _id: 'prd-us-500', name: 'US-500', trade_show: ['ts-past'] };
-  const us700: Product = { _id: 'prd-us-700', name: 'US-700' };
+  // The running show offers the US-500, the US-700 and the PM-7 in its interest area.
+  const us500: Product = {
+    _id: 'prd-us-500',
+    name: 'US-500',
+    trade_show: ['ts-past', 'ts-running'],
+  };
+  const us700: Product = { _id: 'prd-us-700', name: 'US-700', trade_show: ['ts-running'] };
   const xr20: Product = { _id: 'prd-xr-20', name: 'XR-20' };
   const xr30: Product = { _id: 'prd-xr-30', name: 'XR-30 Mobile' };
   const mr15: Product = { _id: 'prd-mr-15', name: 'MR-15' };
@@ -143,7 +148,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
       _id: 'mod-ultrasound',
       name: 'Ultrasound',
       order: 1,
-      trade_show_product: ['ts-past'],
+      trade_show_product: ['ts-past', 'ts-running'],
       products: [
         configuration(
           'cfg-us-500-cart',
@@ -343,7 +348,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
     },
   ];
 
-  const pm7: Product = { _id: 'prd-pm-7', name: 'PM-7' };
+  const pm7: Product = { _id: 'prd-pm-7', name: 'PM-7', trade_show: ['ts-running'] };
   const pm9: Product = { _id: 'prd-pm-9', name: 'PM-9' };
   const ip2: Product = { _id: 'prd-ip-2', name: 'IP-2' };
   const st40: Product = { _id: 'prd-st-40', name: 'ST-40' };
@@ -353,7 +358,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
       _id: 'mod-monitoring',
       name: 'Patient Monitoring',
       order: 1,
-      trade_show_product: [],
+      trade_show_product: ['ts-running'],
       products: [
         configuration('cfg-pm-9-icu', 'PM-9 ICU', pm9, [1, 1, 2, 1], details('pm-9.jpg'), [
           sales('med-pm-9-intro', 'PM-9 Introduction', 'video', 'pm-9-intro.mp4'),
