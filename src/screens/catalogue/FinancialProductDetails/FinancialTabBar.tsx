@@ -1,9 +1,7 @@
-import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { Animated, LayoutChangeEvent } from 'react-native';
 
-import { PlainPressable } from '@/components/PlainPressable';
+import { DetailsTabBar } from '@/screens/catalogue/DetailsTabBar/DetailsTabBar';
 import { Colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { fontSize } from '@/utils/fontSize';
 
 import type { FinancialTab } from './financialTabs';
 
@@ -15,7 +13,7 @@ export interface FinancialTabBarProps {
   indicator: Animated.Value;
 }
 
-/** The two tabs of the details over a sliding indicator; only a press changes the tab. */
+/** The two tabs of the details over a sliding indicator; a category's title keeps to one line. */
 export function FinancialTabBar({
   tabs,
   index,
@@ -24,53 +22,14 @@ export function FinancialTabBar({
   indicator,
 }: FinancialTabBarProps) {
   return (
-    <View
-      testID="details-tab-bar"
-      accessibilityRole="tablist"
-      style={styles.tabBar}
-      onLayout={onTabBarLayout}
-    >
-      <Animated.View
-        testID="tab-indicator"
-        style={[
-          styles.indicator,
-          { width: `${100 / tabs.length}%`, transform: [{ translateX: indicator }] },
-        ]}
-      />
-      {tabs.map((tab, position) => {
-        const selected = position === index;
-        const tint = selected ? Colors.White : Colors.Grey;
-        return (
-          <PlainPressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
-            style={styles.tab}
-            onPress={() => pressTab(position)}
-          >
-            <Image source={tab.image} style={[styles.tabPicture, { tintColor: tint }]} />
-            <Text style={[styles.tabTitle, { color: tint }]} numberOfLines={1}>
-              {tab.title}
-            </Text>
-          </PlainPressable>
-        );
-      })}
-    </View>
+    <DetailsTabBar
+      tabs={tabs}
+      index={index}
+      pressTab={pressTab}
+      onTabBarLayout={onTabBarLayout}
+      indicator={indicator}
+      idleTint={Colors.Grey}
+      oneLineTitles
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', width: '100%', height: 60 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    top: '3%',
-    height: '94%',
-    borderRadius: 10,
-    backgroundColor: Colors.Primary,
-  },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabPicture: { width: 30, height: 30, resizeMode: 'contain', marginRight: 8 },
-  tabTitle: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSize(14) },
-});

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PlainPressable } from '@/components/PlainPressable';
 import type { ProductStackScreenProps } from '@/navigation/types';
+import { DetailsTabBar } from '@/screens/catalogue/DetailsTabBar/DetailsTabBar';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { Colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { fontSize } from '@/utils/fontSize';
 
 import { indicatorOffset, useProductDetails } from './useProductDetails';
 
@@ -55,37 +53,15 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
         configuration_id={params.configurationId}
         tableName={tableName}
       />
-      <View
-        testID="details-tab-bar"
-        accessibilityRole="tablist"
-        style={styles.tabBar}
-        onLayout={onTabBarLayout}
-      >
-        <Animated.View
-          testID="tab-indicator"
-          style={[
-            styles.indicator,
-            { width: `${100 / tabs.length}%`, transform: [{ translateX: indicator }] },
-          ]}
-        />
-        {tabs.map((tab, position) => {
-          const selected = position === index;
-          const tint = selected ? Colors.White : Colors.Black;
-          return (
-            <PlainPressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected }}
-              style={styles.tab}
-              onPress={() => pressTab(position)}
-            >
-              <Image source={tab.image} style={[styles.tabPicture, { tintColor: tint }]} />
-              <Text style={[styles.tabTitle, { color: tint }]}>{tab.title}</Text>
-            </PlainPressable>
-          );
-        })}
-      </View>
+      <DetailsTabBar
+        tabs={tabs}
+        index={index}
+        pressTab={pressTab}
+        onTabBarLayout={onTabBarLayout}
+        indicator={indicator}
+        idleTint={Colors.Black}
+        raisedIndicator
+      />
       <View style={styles.content}>{content}</View>
     </View>
   );
@@ -94,22 +70,5 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   backRow: { paddingVertical: 10 },
-  tabBar: { flexDirection: 'row', width: '100%', height: 60 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    top: '3%',
-    height: '94%',
-    borderRadius: 10,
-    backgroundColor: Colors.Primary,
-    shadowColor: Colors.darkBlack,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  tabPicture: { width: 30, height: 30, resizeMode: 'contain', marginRight: 8 },
-  tabTitle: { fontFamily: fonts.semiBold, fontSize: fontSize(14) },
   content: { flex: 1 },
 });
