@@ -5,10 +5,11 @@ import { AnimatedFlatList } from '@/components/AnimatedFlatList';
 import { RefreshControl } from '@/components/RefreshControl';
 import type { ModalityModel } from '@/database/models';
 import { syncDB } from '@/database/sync/syncDB';
+import { BOX_GAP, BOX_HEIGHT } from '@/screens/catalogue/CatalogueBox/CatalogueBox';
 import { useAppSelector } from '@/store';
 import type { ProductMasterType } from '@/types/catalogue';
 
-import { BOX_GAP, BOX_HEIGHT, ModalityBox, type ModalityEntry } from './ModalityBox';
+import { ModalityBox, type ModalityEntry } from './ModalityBox';
 
 export type ModalityRow = Pick<ModalityModel, 'id' | 'modality_id' | 'name'>;
 
