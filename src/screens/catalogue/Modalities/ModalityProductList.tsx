@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlainPressable } from '@/components/PlainPressable';
 import type { ProductModel } from '@/database/models';
 import type { ProductStackParamList } from '@/navigation/types';
 import {
@@ -10,9 +9,8 @@ import {
   ConfigurationNames,
 } from '@/screens/catalogue/ProductList/ConfigurationNames';
 import { ProductImage } from '@/screens/catalogue/ProductList/ProductImage';
-import { colors } from '@/theme/colors';
+import { TileGrid, type GridTile } from '@/screens/catalogue/TileGrid/TileGrid';
 import type { ProductMasterType } from '@/types/catalogue';
-import { useDevice } from '@/utils/DeviceContext';
 
 export type TileRow = Pick<
   ProductModel,
@@ -31,8 +29,7 @@ export interface ModalityProductListProps {
   value: string;
 }
 
-interface Tile {
-  id: string;
+interface Tile extends GridTile {
   productId: string;
   configurationId: string;
   productName: string;
@@ -44,34 +41,26 @@ interface Tile {
 
 // Every row gets a tile; a copy per delivery, since records change in place.
 function tilesOf(configurations: TileRow[]): Tile[] {
-  return configurations.map((row) => ({
-    id: row.id,
-    productId: row.product_id,
-    configurationId: row.configuration_id || row.id,
-    productName: row.product_name ?? '',
-    configurationName: row.configuration_name ?? '',
-    thumbnail: row.hero_image_thumbnail ?? '',
-    productType: row.product_master_type,
-    showsPicture: !!row.product_name && !!row.configuration_name,
-  }));
+  return configurations.map((row) => {
+    const productName = row.product_name ?? '';
+    const configurationName = row.configuration_name ?? '';
+    return {
+      id: row.id,
+      label: configurationLabel(productName, configurationName),
+      productId: row.product_id,
+      configurationId: row.configuration_id || row.id,
+      productName,
+      configurationName,
+      thumbnail: row.hero_image_thumbnail ?? '',
+      productType: row.product_master_type,
+      showsPicture: !!row.product_name && !!row.configuration_name,
+    };
+  });
 }
 
-const ConfigurationTile = memo(function ConfigurationTile({
-  tile,
-  onOpen,
-  style,
-}: {
-  tile: Tile;
-  onOpen: (tile: Tile) => void;
-  style: object;
-}) {
+function tileContent(tile: Tile) {
   return (
-    <PlainPressable
-      style={[styles.tile, style]}
-      onPress={() => onOpen(tile)}
-      accessibilityRole="button"
-      accessibilityLabel={configurationLabel(tile.productName, tile.configurationName)}
-    >
+    <>
       {tile.showsPicture ? (
         <View style={styles.picture}>
           <ProductImage uri={tile.thumbnail} remote />
@@ -81,16 +70,14 @@ const ConfigurationTile = memo(function ConfigurationTile({
         productName={tile.productName}
         configurationName={tile.configurationName}
       />
-    </PlainPressable>
+    </>
   );
-});
+}
 
 /** Every configuration of one modality as a grid of tiles. */
 export function ModalityProductList({ configurations, value }: ModalityProductListProps) {
   const navigation = useNavigation<NavigationProp<ProductStackParamList>>();
-  const { isIpad } = useDevice();
   const tiles = useMemo(() => tilesOf(configurations), [configurations]);
-  const columns = isIpad ? 4 : 2;
 
   // The catalogue comes from the tile's own row, whichever screen opened the grid.
   const onOpen = useCallback(
@@ -103,44 +90,18 @@ export function ModalityProductList({ configurations, value }: ModalityProductLi
       }),
     [navigation, value],
   );
-  const tileStyle = isIpad ? styles.tabletTile : styles.phoneTile;
-  const renderItem: ListRenderItem<Tile> = useCallback(
-    ({ item }) => <ConfigurationTile tile={item} onOpen={onOpen} style={tileStyle} />,
-    [onOpen, tileStyle],
-  );
 
   return (
-    <FlatList
+    <TileGrid
+      tiles={tiles}
+      onOpen={onOpen}
+      renderContent={tileContent}
       testID="modality-grid"
-      data={tiles}
-      key={columns}
-      numColumns={columns}
-      keyExtractor={(tile) => tile.id}
-      renderItem={renderItem}
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      columnWrapperStyle={isIpad ? undefined : styles.phoneLine}
-      style={styles.grid}
-      contentContainerStyle={styles.content}
+      tabletPanel
     />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flex: 1, backgroundColor: colors.white, borderRadius: 10 },
-  content: { paddingVertical: 10 },
-  phoneLine: { justifyContent: 'space-between', paddingHorizontal: 10 },
-  tile: {
-    height: 230,
-    marginVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  tabletTile: { width: '23%', marginHorizontal: '1%' },
-  phoneTile: { width: '48%' },
   picture: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 10 },
 });
