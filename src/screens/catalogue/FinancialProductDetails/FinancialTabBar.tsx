@@ -14,22 +14,6 @@ export interface FinancialTabBarProps {
 }
 
 /** The two tabs of the details over a sliding indicator; a category's title keeps to one line. */
-export function FinancialTabBar({
-  tabs,
-  index,
-  pressTab,
-  onTabBarLayout,
-  indicator,
-}: FinancialTabBarProps) {
-  return (
-    <DetailsTabBar
-      tabs={tabs}
-      index={index}
-      pressTab={pressTab}
-      onTabBarLayout={onTabBarLayout}
-      indicator={indicator}
-      idleTint={Colors.Grey}
-      oneLineTitles
-    />
-  );
+export function FinancialTabBar(props: FinancialTabBarProps) {
+  return <DetailsTabBar {...props} idleTint={Colors.Grey} oneLineTitles />;
 }

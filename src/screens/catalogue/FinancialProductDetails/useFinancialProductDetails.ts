@@ -1,21 +1,11 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { createElement, useCallback, useMemo, useState, type ReactElement } from 'react';
+import type { Animated, LayoutChangeEvent } from 'react-native';
 
-import { indicatorOffset } from '@/screens/catalogue/ProductDetails/useProductDetails';
+import { useSlidingIndicator } from '@/screens/catalogue/DetailsTabBar/useSlidingIndicator';
 
 import { EnhancedFinancialProduct } from './EnhancedFinancialProduct';
 import { EnhancedFinancialProductGeneral } from './EnhancedFinancialProductGeneral';
 import { financialTabs, type FinancialTab } from './financialTabs';
-
-const INDICATOR_MS = 250;
 
 export interface FinancialProductDetailsState {
   tabs: FinancialTab[];
@@ -38,36 +28,13 @@ export function useFinancialProductDetails({
   const tabs = useMemo(() => financialTabs(category), [category]);
   const [index, setIndex] = useState(0);
   const [tabBarWidth, setTabBarWidth] = useState(0);
-  const indicator = useRef(new Animated.Value(0)).current;
-  // Where the indicator is headed, so that only a new bar width moves it at once.
-  const target = useRef(0);
 
   const onTabBarLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setTabBarWidth((stored) => (stored === width ? stored : width));
   }, []);
 
-  const pressTab = useCallback(
-    (position: number) => {
-      const to = indicatorOffset(position, tabBarWidth, tabs.length);
-      target.current = to;
-      Animated.timing(indicator, {
-        toValue: to,
-        duration: INDICATOR_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-      setIndex(position);
-    },
-    [indicator, tabBarWidth, tabs.length],
-  );
-
-  useEffect(() => {
-    const to = indicatorOffset(index, tabBarWidth, tabs.length);
-    if (to === target.current) return;
-    target.current = to;
-    indicator.setValue(to);
-  }, [index, indicator, tabBarWidth, tabs.length]);
+  const { indicator, pressTab } = useSlidingIndicator(index, tabBarWidth, tabs.length, setIndex);
 
   const tabKey = tabs[index]?.key ?? 'description';
   // Made again for another tab or product only.
