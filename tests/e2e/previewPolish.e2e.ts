@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
-import { CORPORATE, goToEntry, openDrawer, pickEntry, signIn } from '@testing/e2e/flows';
+import {
+  CORPORATE,
+  goToEntry,
+  openDrawer,
+  pickEntry,
+  signIn,
+  signInAndSync,
+} from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -59,7 +66,8 @@ test('the sample pictures are real, and stay with the app when it starts offline
 }) =>
   suite.withApp(page, viewport, async (app) => {
     await app.step('profile photo', async () => {
-      await signIn(app, CORPORATE);
+      // The sync's thumbnails must be on the device before the app starts offline.
+      await signInAndSync(app, CORPORATE);
       await openDrawer(app);
       await waitForPicture(app, '/files/profile-usr-corporate.png', 'the drawn profile photo');
       const favicon = await page.evaluate(
