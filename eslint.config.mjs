@@ -22,6 +22,13 @@ const NATIVE_PACKAGES = [
   'expo-image-picker',
   'react-native-webview',
   'expo-video',
+  'stream-chat-expo',
+  'expo-clipboard',
+  'expo-document-picker',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-media-library',
+  'react-native-teleport',
 ];
 
 const NO_NATIVE_PACKAGES = NATIVE_PACKAGES.map((name) => ({
@@ -70,6 +77,8 @@ export default tseslint.config(
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/internal-regex': '^@(/|testing/|assets/)',
+      // Packages are not read for their exports: some ship Flow sources the parser refuses.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

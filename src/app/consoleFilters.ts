@@ -11,9 +11,13 @@ export function createWarningFilter(original: ConsoleMethod): ConsoleMethod {
   };
 }
 
+// The chat kit's notice, at load, that voice messages need a package SDK 56 no longer has.
+const CHAT_KIT_AUDIO_NOTICE = 'The audio library is currently not installed';
+
 export function createLogFilter(original: ConsoleMethod): ConsoleMethod {
   return (...args) => {
-    if (args.length > 0 && String(args[0]).includes('defaultProps')) return;
+    const first = args.length > 0 ? String(args[0]) : '';
+    if (first.includes('defaultProps') || first.includes(CHAT_KIT_AUDIO_NOTICE)) return;
     original(...args);
   };
 }

@@ -26,7 +26,7 @@ export default class OlvexTestEnvironment extends ReactNativeEnvironment {
     sandbox.__olvexFakeBackend = this.backend;
     // Expo's runtime swaps in its native fetch, which has no native side under Jest;
     // the setup file puts Node's own fetch back so requests really go out.
-    sandbox.__olvexNodeFetch = { fetch, Request, Response, Headers };
+    sandbox.__olvexNodeFetch = { fetch, Request, Response, Headers, structuredClone };
   }
 
   async teardown(): Promise<void> {

@@ -47,3 +47,13 @@ jest.requireActual('@nozbe/watermelondb/utils/common/logger').default.silence();
 // The drawer animates through reanimated, whose worklet runtime has no native side here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The chat kit reads the connection through NetInfo itself, and makes video thumbnails
+// through a native module of its own.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: async () => [] },
+}));

@@ -113,6 +113,7 @@ export function buildWeb(backendUrl: string, quiet = false): Promise<void> {
     AES_SECRET_KEY: PREVIEW_CIPHER_KEY,
     GETSTREAM_API_KEY: '',
     GETSTREAM_PUSH_PROVIDER_NAME: '',
+    GETSTREAM_BASE_URL: '',
     ANDROID_APP_DOWNLOAD_URL: '',
     APP_DOWNLOAD_URL: '',
   };

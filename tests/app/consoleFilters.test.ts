@@ -17,6 +17,11 @@ describe('console filters', () => {
 
   it.each([
     ['a mention of defaultProps', ['defaultProps are deprecated'], false],
+    [
+      "the chat kit's audio notice",
+      ['The audio library is currently not installed. To allow in-app audio playback, …'],
+      false,
+    ],
     ['a number', [7, 'defaultProps'], true],
     ['a record', [{ a: 1 }], true],
     ['an ordinary line', ['Chat Connected!'], true],

@@ -16,6 +16,7 @@ const defaults: BuildConfig = {
   MEDIA_FOLDER_DIR: 'media',
   GETSTREAM_API_KEY: 'test-stream-key',
   GETSTREAM_PUSH_PROVIDER_NAME: 'test-firebase',
+  GETSTREAM_BASE_URL: process.env.OLVEX_TEST_CHAT_URL ?? 'http://127.0.0.1:9',
   ANDROID_APP_DOWNLOAD_URL: 'https://download.test/android',
   APP_DOWNLOAD_URL: 'https://download.test/ios',
   AES_SECRET_KEY: testCipherKey,

@@ -4,6 +4,8 @@ export interface BuildConfig {
   MEDIA_FOLDER_DIR: string;
   GETSTREAM_API_KEY: string;
   GETSTREAM_PUSH_PROVIDER_NAME: string;
+  /** Base address of the chat service's API; empty for the service's own. */
+  GETSTREAM_BASE_URL: string;
   ANDROID_APP_DOWNLOAD_URL: string;
   APP_DOWNLOAD_URL: string;
   /** 16 ASCII characters: the key and the IV of the account cipher. */
@@ -24,6 +26,7 @@ export const BUILD_CONFIG_KEYS: readonly (keyof BuildConfig)[] = [
   'MEDIA_FOLDER_DIR',
   'GETSTREAM_API_KEY',
   'GETSTREAM_PUSH_PROVIDER_NAME',
+  'GETSTREAM_BASE_URL',
   'ANDROID_APP_DOWNLOAD_URL',
   'APP_DOWNLOAD_URL',
   'AES_SECRET_KEY',
