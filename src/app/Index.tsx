@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { OverlayProvider } from '@/platform/chatKit';
 import { persistor, store } from '@/store';
 
 import { App } from './App';
@@ -13,7 +15,12 @@ export function Index() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <App />
+          {/* The chat kit's overlays (gallery, message actions) sit above every screen. */}
+          <SafeAreaProvider>
+            <OverlayProvider>
+              <App />
+            </OverlayProvider>
+          </SafeAreaProvider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

@@ -6,8 +6,9 @@ import {
   type NotificationEvent,
 } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
+import { store, whenStateRestored } from '@/store';
 import { colors } from '@/theme/colors';
-import { CHAT_CHANNEL } from '@/types/chat';
+import { CHAT_CHANNEL, CHAT_SENDER_MARKER } from '@/types/chat';
 import { logError } from '@/utils/log';
 
 /** Key-value entry of a chat notification pressed while the app was not in front. */
@@ -28,6 +29,11 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   // A data-less push cannot be shown or routed; let the background task end cleanly.
   if (!message?.data) return;
   const data = message.data;
+  if (data.sender === CHAT_SENDER_MARKER) {
+    // Started for the push, the process has no sign-in state until it is restored.
+    await whenStateRestored();
+    if (!store.getState().authReducer.isLoggedIn) return;
+  }
   const channelId = await localNotifications.createChannel(CHAT_CHANNEL);
   const id = text(data.id);
   await localNotifications.displayNotification({

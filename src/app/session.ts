@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { bindSessionEnd } from '@/api/client';
 import { logoutUser } from '@/api/endpoints';
+import { clearChatNotifications } from '@/chat/pushRouting';
 import { abortSyncAndDestroyDB } from '@/database/sync/syncDB';
 import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
@@ -23,6 +24,7 @@ function endOnDevice(): Promise<void> {
     try {
       store.dispatch(logout());
       await clearPersistedData();
+      await clearChatNotifications();
       resetStack('Login');
     } catch (error) {
       logError('Error during logout:', error);
@@ -59,6 +61,7 @@ export async function signOut(): Promise<void> {
     await clearPersistedData();
     store.dispatch(logout());
     store.dispatch(clearVersionData());
+    await clearChatNotifications();
   } catch (error) {
     logError('Error during logout:', error);
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { loadAllDealers, loadAllRegions, loadAllUsersInfo } from '@/api/queries/referenceLists';
 import { useGetUserDetailsQuery } from '@/api/userDetails';
@@ -20,7 +20,6 @@ const USER_DETAILS_POLL_MS = 300000;
 
 /** Routes a chat notification pressed while the app was not in front, then forgets it. */
 export async function routeStoredNotification(): Promise<void> {
-  logInfo('Navigation became ready!');
   const stored = await keyValueStore.getItem(PRESSED_CHAT_ENTRY);
   if (!stored) return;
   await keyValueStore.removeItem(PRESSED_CHAT_ENTRY);
@@ -60,10 +59,18 @@ export function useRootNavigator(isNavReady: boolean): void {
   });
 
   useEffect(() => {
-    if (Platform.OS !== 'android' || !isNavReady || !isChatConnected) return;
-    routeStoredNotification().catch((error: unknown) =>
-      logError('Stored notification error:', error),
-    );
+    if (Platform.OS !== 'android' || !isNavReady || !isChatConnected) return undefined;
+    logInfo('Navigation became ready!');
+    const route = () =>
+      routeStoredNotification().catch((error: unknown) =>
+        logError('Stored notification error:', error),
+      );
+    void route();
+    // A press while the app was warm in the background comes back without a new start.
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void route();
+    });
+    return () => subscription.remove();
   }, [isNavReady, isChatConnected]);
 
   useEffect(() => {

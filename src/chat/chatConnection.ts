@@ -31,6 +31,12 @@ export async function requestUserPermission(): Promise<boolean> {
   }
 }
 
+/** The signed-in user's id, or '' while signed out. Read anew after every wait. */
+function signedInUserId(): string {
+  const { isLoggedIn, userInfo } = store.getState().authReducer;
+  return isLoggedIn ? (userInfo?._id ?? '') : '';
+}
+
 async function registerDevice(token: string, userId: string): Promise<void> {
   await getChatClient().addDevice(
     token,
@@ -40,51 +46,92 @@ async function registerDevice(token: string, userId: string): Promise<void> {
   );
 }
 
-/** Connects the chat user after sign-in and disconnects the one left after sign-out. */
-export async function chatConnectionToggle(slot: ReleaseSlot): Promise<void> {
+function releaseSlot(slot: ReleaseSlot): void {
+  const release = slot.current;
+  slot.current = undefined;
+  release?.();
+}
+
+/** Connects `userId`, unless a wait ends with someone else (or nobody) signed in. */
+async function connect(slot: ReleaseSlot, userId: string, permitted: boolean): Promise<void> {
+  const client = getChatClient();
+  try {
+    const reply = await getChatToken({ userId });
+    if (signedInUserId() !== userId) return;
+    const token = reply.data?.token;
+    if (!token) throw new Error('No chat token in the reply');
+    store.dispatch(setChatToken(token));
+    await client.connectUser({ id: userId }, token);
+    // Signed out meanwhile: the toggle queued behind this one disconnects.
+    if (signedInUserId() !== userId) return;
+    if (permitted) {
+      await registerDevice(await pushMessaging.getToken(), userId);
+      if (signedInUserId() !== userId) return;
+      releaseSlot(slot);
+      const release = pushMessaging.onTokenRefresh((next) => {
+        if (signedInUserId() !== userId || client.userID !== userId) return;
+        registerDevice(next, userId).catch(() => undefined);
+      });
+      let released = false;
+      slot.current = () => {
+        if (released) return;
+        released = true;
+        release();
+      };
+    }
+    store.dispatch(setChatConnectionStatus(true));
+    logInfo('Chat Connected!');
+  } catch (error) {
+    logError('Chat connection error!', error);
+  }
+}
+
+/** Ends the chat of whoever is connected: each step runs even when the one before failed. */
+async function disconnect(slot: ReleaseSlot): Promise<void> {
+  const client = getChatClient();
+  const connectedId = client.userID;
+  if (!connectedId) return;
+  try {
+    await client.removeDevice(await pushMessaging.getToken(), connectedId);
+  } catch (error) {
+    // A device that was never registered must not keep the user connected.
+    logError('Logout error:', error);
+  }
+  try {
+    await client.disconnectUser();
+  } catch (error) {
+    logError('Logout error:', error);
+  }
+  releaseSlot(slot);
+  store.dispatch(setChatConnectionStatus(false));
+  logInfo('User disconnected!');
+}
+
+async function toggleOnce(slot: ReleaseSlot): Promise<void> {
   const permitted = await requestUserPermission();
   const client = getChatClient();
-  const { isLoggedIn, isChatConnected, userInfo } = store.getState().authReducer;
-  const userId = userInfo?._id ?? '';
+  const userId = signedInUserId();
 
-  if (isLoggedIn && !isChatConnected) {
-    if (client.userID) return;
-    try {
-      const reply = await getChatToken({ userId });
-      const token = reply.data?.token;
-      if (!token) throw new Error('No chat token in the reply');
-      store.dispatch(setChatToken(token));
-      await client.connectUser({ id: userId }, token);
-      if (permitted) {
-        await registerDevice(await pushMessaging.getToken(), userId);
-        slot.current = pushMessaging.onTokenRefresh((next) => {
-          registerDevice(next, userId).catch(() => undefined);
-        });
-      }
-      store.dispatch(setChatConnectionStatus(true));
-      logInfo('Chat Connected!');
-    } catch (error) {
-      logError('Chat connection error!', error);
-    }
+  if (userId) {
+    if (store.getState().authReducer.isChatConnected) return;
+    if (client.userID === userId) return;
+    // Left connected for someone else: that chat ends before this user's starts.
+    if (client.userID) await disconnect(slot);
+    await connect(slot, userId, permitted);
     return;
   }
 
-  if (!isLoggedIn && client.userID) {
-    const connectedId = client.userID;
-    try {
-      try {
-        await client.removeDevice(await pushMessaging.getToken(), connectedId);
-      } catch (error) {
-        // A device that was never registered must not keep the user connected.
-        logError('Logout error:', error);
-      }
-      await client.disconnectUser();
-      slot.current?.();
-      slot.current = undefined;
-      store.dispatch(setChatConnectionStatus(false));
-      logInfo('User disconnected!');
-    } catch (error) {
-      logError('Logout error:', error);
-    }
-  }
+  if (client.userID) await disconnect(slot);
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Connects the chat user after sign-in and disconnects the one left after sign-out.
+ * Calls run one after another, so a quick sign-out and sign-in cannot interleave.
+ */
+export function chatConnectionToggle(slot: ReleaseSlot): Promise<void> {
+  const run = queue.then(() => toggleOnce(slot));
+  queue = run.catch(() => undefined);
+  return run;
 }

@@ -6,6 +6,8 @@ import { CHAT_CHANNEL, CHAT_SENDER_MARKER } from '@/types/chat';
 import { logError, logInfo, logWarn } from '@/utils/log';
 import { getCurrentStack, navigationRef } from '@/utils/navigation';
 
+import { isChatNotificationData } from './pushData';
+
 export type AppState = 'foreground' | 'background' | 'quit';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -37,11 +39,26 @@ export async function showForegroundNotification(message: PushMessage): Promise<
         autoCancel: false,
         smallIcon: 'ic_notification',
         color: colors.brand1,
+        // Without a press action Android shows the notification but a tap does nothing.
+        pressAction: { id: 'default' },
       },
       ios: { sound: 'default' },
     });
   } catch (error) {
     logError('Error showing foreground notification:', error);
+  }
+}
+
+/** Takes the chat notifications off the tray, so none leads into the next user's chat. */
+export async function clearChatNotifications(): Promise<void> {
+  try {
+    const shown = await localNotifications.displayedNotifications();
+    const chat = shown.filter((notification) => isChatNotificationData(notification.data));
+    await Promise.all(
+      chat.map((notification) => localNotifications.cancelNotification(notification.id)),
+    );
+  } catch (error) {
+    logError('Clearing chat notifications failed:', error);
   }
 }
 

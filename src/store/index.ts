@@ -64,6 +64,21 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
+/** Resolves once the persisted state is back: a process started for a push has no screen to wait on. */
+export function whenStateRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const release = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      release();
+      resolve();
+    });
+  });
+}
+
 bindClientStore(store);
 bindSyncReporter({
   report: store.dispatch,

@@ -4,6 +4,8 @@ import { startApp } from '@/app/entry';
 import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { memoryPush } from '@/platform/pushMessaging/memory';
+import { store } from '@/store';
+import { login, logout } from '@/store/authSlice';
 import { CHAT_SENDER_MARKER } from '@/types/chat';
 
 const originalWarn = console.warn;
@@ -38,6 +40,14 @@ describe('entry', () => {
 });
 
 describe('background push', () => {
+  beforeEach(() => {
+    store.dispatch(login({ accessToken: 'a' }));
+  });
+
+  afterEach(() => {
+    store.dispatch(logout());
+  });
+
   it('declares the chat channel and shows the push with its data', async () => {
     await memoryPush.deliverInBackground({ data: chatData });
     expect(memoryNotifications.state.channels).toEqual([
@@ -70,6 +80,14 @@ describe('background push', () => {
     expect(memoryNotifications.state.displayed).toEqual([
       expect.objectContaining({ title: 'New Message', body: 'You have a message' }),
     ]);
+  });
+
+  it('shows no chat push while signed out, and other pushes still', async () => {
+    store.dispatch(logout());
+    await memoryPush.deliverInBackground({ data: chatData });
+    expect(memoryNotifications.state.displayed).toEqual([]);
+    await memoryPush.deliverInBackground({ data: { id: 'm4', sender: 'someone-else' } });
+    expect(memoryNotifications.state.displayed).toEqual([expect.objectContaining({ id: 'm4' })]);
   });
 
   it('ignores a push without data and finishes normally', async () => {

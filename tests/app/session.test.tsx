@@ -9,6 +9,7 @@ import { TableNames, type TableName } from '@/database/tableNames';
 import MainStack from '@/navigation/tablet/MainStack';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
+import { localNotifications, memoryNotifications } from '@/platform/localNotifications/memory';
 import { store, useAppSelector } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
@@ -89,6 +90,7 @@ afterEach(() => {
 describe('sign-out', () => {
   it('empties the tables but the outboxes, clears the stored state and signs out', async () => {
     const token = store.getState().authReducer.accessToken;
+    await localNotifications.displayNotification({ data: JSON.parse(PRESSED_CHAT) });
     await answerSignOut('Ok');
 
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));
@@ -102,6 +104,7 @@ describe('sign-out', () => {
     // What the store writes back afterwards is the signed-out state, never the old token.
     expect(Object.values(entries).join()).not.toContain(token);
     expect(store.getState().authReducer).toMatchObject({ accessToken: '', userInfo: {} });
+    await waitFor(() => expect(memoryNotifications.state.displayed).toEqual([]));
   });
 
   it('stops a running sync, so it cannot fill the emptied tables again', async () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navToChat, type AppState } from '@/chat/pushRouting';
-import { memoryNotifications } from '@/platform/localNotifications/memory';
+import { clearChatNotifications, navToChat, type AppState } from '@/chat/pushRouting';
+import { localNotifications, memoryNotifications } from '@/platform/localNotifications/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { CHAT_SENDER_MARKER } from '@/types/chat';
@@ -96,6 +96,7 @@ describe('chat push routing', () => {
         title,
         body,
         data: { channelId: 'messaging:abc', sender: CHAT_SENDER_MARKER },
+        android: expect.objectContaining({ channelId: 'chat', pressAction: { id: 'default' } }),
         ios: { sound: 'default' },
       }),
     ]);
@@ -113,5 +114,21 @@ describe('chat push routing', () => {
     navToChat(chatPush({}), 'foreground');
     await flush();
     expect(memoryNotifications.state.displayed).toHaveLength(1);
+  });
+});
+
+describe('chat notifications on sign-out', () => {
+  it('takes only the chat notifications off the tray', async () => {
+    await localNotifications.displayNotification({
+      id: 'c1',
+      data: { channel_id: 'a', sender: CHAT_SENDER_MARKER },
+    });
+    await localNotifications.displayNotification({
+      id: 'c2',
+      data: { channelId: 'b', sender: CHAT_SENDER_MARKER },
+    });
+    await localNotifications.displayNotification({ id: 'other', data: { kind: 'news' } });
+    await clearChatNotifications();
+    expect(memoryNotifications.state.displayed.map((shown) => shown.id)).toEqual(['other']);
   });
 });

@@ -40,6 +40,12 @@ export const localNotifications: LocalNotifications = {
   createChannel: (channel) => notifee.createChannel(channel),
   displayNotification: (notification) => notifee.displayNotification(notification),
   cancelNotification: (id) => notifee.cancelNotification(id),
+  async displayedNotifications() {
+    const shown = await notifee.getDisplayedNotifications();
+    return shown.flatMap(({ id, notification }) =>
+      id ? [{ id, data: notification.data as Record<string, unknown> | undefined }] : [],
+    );
+  },
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent((event) => handler(toEvent(event)));
   },

@@ -31,6 +31,9 @@ export const localNotifications: LocalNotifications = {
   async cancelNotification() {
     tellOnce();
   },
+  async displayedNotifications() {
+    return [];
+  },
   onBackgroundEvent() {
     tellOnce();
   },

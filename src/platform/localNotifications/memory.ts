@@ -40,6 +40,12 @@ export const localNotifications: LocalNotifications = {
     state.cancelled.push(id);
     state.displayed = state.displayed.filter((notification) => notification.id !== id);
   },
+  async displayedNotifications() {
+    return state.displayed.map((notification) => ({
+      id: notification.id ?? '',
+      data: notification.data,
+    }));
+  },
   onBackgroundEvent(handler) {
     state.backgroundHandler = handler;
   },

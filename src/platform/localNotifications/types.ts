@@ -36,6 +36,8 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: LocalNotification): Promise<string>;
   cancelNotification(id: string): Promise<void>;
+  /** The notifications now in the tray, with their data. */
+  displayedNotifications(): Promise<{ id: string; data?: Record<string, unknown> }[]>;
   /** Events while the app is not in front; registered once, at load. */
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void;
   /** Events while the app is in front; returns the release. */
