@@ -3,6 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every deployment supplies its own values at build time; see .env.example.
 const env = (key: string): string => process.env[key] ?? '';
 
+// iOS has one text for the photo library, whichever module asks.
+const PHOTOS_PERMISSION =
+  'Olvex lets you choose photos from your library for your profile and your chat messages.';
+
 const cipherKey = env('AES_SECRET_KEY');
 if (cipherKey !== '' && !/^[\x20-\x7e]{16}$/.test(cipherKey)) {
   throw new Error('AES_SECRET_KEY must be exactly 16 printable ASCII characters');
@@ -49,9 +53,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'Olvex lets you choose your profile photo from your photo library.',
-        cameraPermission: false,
+        photosPermission: PHOTOS_PERMISSION,
+        // The chat's attachment picker offers the camera.
+        cameraPermission: 'Olvex lets you take photos to send in chat messages.',
         microphonePermission: false,
+      },
+    ],
+    [
+      // The chat's attachment picker lists the library's photos.
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_PERMISSION,
+        savePhotosPermission: 'Olvex saves pictures from chat messages to your photo library.',
+        isAccessMediaLocationEnabled: false,
       },
     ],
   ],

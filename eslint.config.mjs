@@ -28,6 +28,8 @@ const NATIVE_PACKAGES = [
   'expo-haptics',
   'expo-image-manipulator',
   'expo-media-library',
+  'expo-audio',
+  'expo-sharing',
   'react-native-teleport',
 ];
 
