@@ -9,6 +9,7 @@ import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 
 import { fakeBackend } from './backend';
+import { flushObservableCleanups } from './observableCleanup';
 import { settleAppWork } from './settle';
 
 const nodeFetch = (globalThis as Record<string, unknown>).__olvexNodeFetch as Record<
@@ -24,8 +25,16 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 const [major = 0, minor = 0, patch = 0] = reactNativeVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-// A rendered app starts syncs and requests of its own; they end with the file's tests.
-afterAll(() => settleAppWork());
+// A rendered app starts syncs and requests of its own; they end with the file's tests, and
+// so do the observed views' clean-ups.
+afterAll(async () => {
+  await settleAppWork();
+  flushObservableCleanups();
+});
+
+jest.mock('@nozbe/watermelondb/react/withObservables/garbageCollector', () =>
+  jest.requireActual('./observableCleanup'),
+);
 
 beforeEach(() => {
   fakeBackend().reset();
