@@ -9,6 +9,7 @@ import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 
 import { fakeBackend } from './backend';
+import { fakeChat } from './chat';
 import { flushObservableCleanups } from './observableCleanup';
 import { settleAppWork } from './settle';
 
@@ -38,6 +39,7 @@ jest.mock('@nozbe/watermelondb/react/withObservables/garbageCollector', () =>
 
 beforeEach(() => {
   fakeBackend().reset();
+  fakeChat().reset();
   resetMemoryKeyValueStore();
   resetMemoryDevice();
   memoryNotifications.reset();

@@ -1,5 +1,7 @@
-import { randomBytes } from 'crypto';
-
+// The test environment loads the fake back end outside Jest's module map, where no alias
+// resolves.
+// eslint-disable-next-line no-restricted-imports
+import { signChatToken } from '../../fake-chat/tokens';
 import { fail, isRecord, text, type Route } from '../context';
 
 // Neither reply uses the envelope: the token and the list sit at the top level.
@@ -12,8 +14,8 @@ export const chatRoutes: Route[] = [
       const userId = isRecord(req.body) ? text(req.body.userId) : '';
       if (userId === '') return fail(400, 'userId is required');
       if (userId !== user?._id) return fail(403, 'A chat token can only be issued for yourself');
-      const token = `chat.${Buffer.from(userId).toString('base64url')}.${randomBytes(16).toString('base64url')}`;
-      return { status: 200, body: { token } };
+      // The fake chat service checks this signature and user id on every call.
+      return { status: 200, body: { token: signChatToken(userId) } };
     },
   },
   {
