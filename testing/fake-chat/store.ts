@@ -312,9 +312,10 @@ export class ChatStore {
       const at = messages.findIndex((m) => m.id === page.idGt);
       messages = at === -1 ? messages : messages.slice(at + 1);
     }
-    const limit = page.limit ?? 25;
-    messages = page.idGt !== undefined ? messages.slice(0, limit) : messages.slice(-limit || 0);
+    const limit = Math.max(0, page.limit ?? 25);
+    // The newest page, or the page right after `id_gt`.
     if (limit === 0) messages = [];
+    else messages = page.idGt !== undefined ? messages.slice(0, limit) : messages.slice(-limit);
     const members = channel.members.map((member) => this.memberView(channel, member, online));
     return {
       channel: this.channelData(channel),
