@@ -1,5 +1,5 @@
-import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { getChatClient } from '@/chat/chatClient';
+import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';

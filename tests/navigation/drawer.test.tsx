@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
+import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
 import MainStack from '@/navigation/tablet/MainStack';
 import type { TradeShowDetailsData } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
-import { logout, setChatConnectionStatus } from '@/store/authSlice';
+import { logout } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
+import { fakeChat } from '@testing/jest/chat';
 import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
 
 const LAYOUTS: [string, ComponentType][] = [
@@ -160,17 +162,30 @@ describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
     }
   });
 
-  it('asks for the unread count again once the chat connects', async () => {
-    unreadCount.mockRejectedValueOnce(new Error('not connected')).mockResolvedValue(unread(12));
-    await showDrawer(Layout);
-    await waitFor(() => expect(unreadCount).toHaveBeenCalledTimes(1));
-    expect(within(row('Chat')).queryByText('9+')).toBeNull();
+  it("shows the chat service's unread count once the chat connects", async () => {
+    unreadCount.mockRestore();
+    jest.useFakeTimers(FAKE_TIMERS);
+    const fromDean = Array.from({ length: 12 }, (_, index) => ({
+      user_id: 'usr-dealer',
+      text: `Note ${index}`,
+    }));
+    fakeChat().addChannel({ members: ['usr-corporate', 'usr-dealer'], messages: fromDean });
+    const slot: ReleaseSlot = { current: undefined };
+    try {
+      await showDrawer(Layout);
+      // Asked before the connection, the count fails and the badge stays empty.
+      expect(within(row('Chat')).queryByText(/\d/)).toBeNull();
 
-    act(() => {
-      store.dispatch(setChatConnectionStatus(true));
-    });
+      await act(() => chatConnectionToggle(slot));
 
-    await waitFor(() => expect(within(row('Chat')).getByText('9+')).toBeTruthy());
+      await until(() => within(row('Chat')).queryByText('9+') !== null);
+    } finally {
+      screen.unmount();
+      store.dispatch(logout());
+      await chatConnectionToggle(slot);
+      // The chat client's own time-outs are run out (a connect guard of 15 s).
+      await jest.advanceTimersByTimeAsync(20_000);
+    }
   });
 
   it('opens the profile card from the profile header and closes it again', async () => {
