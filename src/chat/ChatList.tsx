@@ -1,6 +1,88 @@
-import { StandInScreen } from '@/screens/StandInScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Channel, ChannelFilters, ChannelOptions } from 'stream-chat';
 
-/** The user's chat channels (both layouts). */
-export function ChatList() {
-  return <StandInScreen title="Chat" />;
+import { PlainPressable } from '@/components/PlainPressable';
+import { TabScreenHeader } from '@/components/TabScreenHeader';
+import type { ChatStackParamList } from '@/navigation/types';
+import { ChannelList, Chat, WithComponents, type ComponentOverrides } from '@/platform/chatKit';
+import { useAppSelector } from '@/store';
+import { colors } from '@/theme/colors';
+import { useDevice } from '@/utils/DeviceContext';
+import { fontSize } from '@/utils/fontSize';
+
+import { useChannelContext } from './ChannelContext';
+import { getChatClient } from './chatClient';
+import { ChatEmptyList } from './ChatEmptyList';
+import { chatListTheme } from './chatTheme';
+
+export const CHAT_TITLE = 'Chat';
+
+// Member presence, each channel's state, and new events while the list is up.
+const CHANNEL_OPTIONS: ChannelOptions = { presence: true, state: true, watch: true };
+const OVERRIDES: ComponentOverrides = { EmptyStateIndicator: ChatEmptyList };
+
+/** The signed-in user's channels, in the service's order (both layouts). */
+export function ChatList({ navigation }: NativeStackScreenProps<ChatStackParamList, 'ChatList'>) {
+  const { isIpad } = useDevice();
+  const isLoadingProductInformation = useAppSelector(
+    (state) => state.loadingReducer.isLoadingProductInformation,
+  );
+  const userId = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
+  const { setChannel } = useChannelContext();
+
+  const filters = useMemo<ChannelFilters>(() => ({ members: { $in: [userId] } }), [userId]);
+  const handleSelect = useCallback(
+    (channel: Channel) => {
+      // Selected first, so the conversation shows it without a look-up.
+      setChannel(channel);
+      navigation.navigate('Conversation');
+    },
+    [navigation, setChannel],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {isIpad ? (
+        <TabScreenHeader title={CHAT_TITLE} />
+      ) : isLoadingProductInformation ? (
+        <TabScreenHeader />
+      ) : null}
+      <Chat client={getChatClient()} style={chatListTheme}>
+        <WithComponents overrides={OVERRIDES}>
+          <ChannelList
+            filters={filters}
+            options={CHANNEL_OPTIONS}
+            onSelect={handleSelect}
+            additionalFlatListProps={LIST_PROPS}
+          />
+        </WithComponents>
+      </Chat>
+      <PlainPressable
+        accessibilityRole="button"
+        accessibilityLabel="New conversation"
+        style={styles.plus}
+        onPress={() => navigation.navigate('Participants')}
+      >
+        <MaterialCommunityIcons name="plus" size={fontSize(24)} color={colors.white} />
+      </PlainPressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGray },
+  list: { flex: 1, backgroundColor: colors.lightGray, marginTop: 10 },
+  plus: {
+    position: 'absolute',
+    right: '2%',
+    bottom: 0,
+    padding: 12,
+    borderRadius: 30,
+    backgroundColor: colors.brand1,
+  },
+});
+
+const LIST_PROPS = { style: styles.list };

@@ -1,4 +1,4 @@
-import { StreamChat } from 'stream-chat';
+import { StreamChat, type Channel } from 'stream-chat';
 
 import { buildConfig } from '@/platform/buildConfig';
 
@@ -6,4 +6,14 @@ import { buildConfig } from '@/platform/buildConfig';
 export function getChatClient(): StreamChat {
   const baseURL = buildConfig.GETSTREAM_BASE_URL;
   return StreamChat.getInstance(buildConfig.GETSTREAM_API_KEY, baseURL ? { baseURL } : {});
+}
+
+/**
+ * A "messaging" channel of these members, once the service has it. Without an id of its
+ * own the service answers with the members' existing channel, if there is one.
+ */
+export async function createChannel(members: string[]): Promise<Channel> {
+  const channel = getChatClient().channel('messaging', { members });
+  await channel.create();
+  return channel;
 }

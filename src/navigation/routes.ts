@@ -5,8 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ChatList } from '@/chat/ChatList';
-import { Conversation } from '@/chat/Conversation';
-import { Participants } from '@/chat/Participants';
+import { Conversation } from '@/chat/Conversation/Conversation';
+import { Participants } from '@/chat/Participants/Participants';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { ForgotPassword as PhoneForgotPassword } from '@/screens/account/ForgotPassword.phone';
 import { Login } from '@/screens/account/Login';

@@ -10,8 +10,9 @@ export {
   OverlayProvider,
   useChannelPreviewDisplayName,
   useChannelPreviewDisplayPresence,
+  WithComponents,
 } from 'stream-chat-expo';
-export type { DeepPartial, Theme } from 'stream-chat-expo';
+export type { ComponentOverrides, DeepPartial, Theme } from 'stream-chat-expo';
 
 /** False where the kit cannot run (the browser preview). */
 export const chatKitAvailable = true;

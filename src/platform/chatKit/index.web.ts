@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type * as Kit from './index';
 
-export type { DeepPartial, Theme } from './index';
+export type { ComponentOverrides, DeepPartial, Theme } from './index';
 
 const Nothing = () => null;
 const PassThrough = ({ children }: { children?: ReactNode }) => children ?? null;
@@ -19,5 +19,7 @@ export const OverlayProvider = PassThrough as unknown as typeof Kit.OverlayProvi
 export const useChannelPreviewDisplayName = (() => '') as typeof Kit.useChannelPreviewDisplayName;
 export const useChannelPreviewDisplayPresence = (() =>
   false) as typeof Kit.useChannelPreviewDisplayPresence;
+
+export const WithComponents = PassThrough as unknown as typeof Kit.WithComponents;
 
 export const chatKitAvailable = false;
