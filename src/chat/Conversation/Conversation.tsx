@@ -13,7 +13,6 @@ import {
   Chat,
   MessageComposer,
   MessageList,
-  OverlayProvider,
   WithComponents,
   type ComponentOverrides,
 } from '@/platform/chatKit';
@@ -60,25 +59,23 @@ export function Conversation({
 
   return (
     <View style={styles.screen}>
-      <OverlayProvider>
-        <Chat client={getChatClient()} style={conversationTheme}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View style={styles.screen}>
-              <WithComponents overrides={OVERRIDES}>
-                <Channel
-                  channel={channel}
-                  keyboardBehavior={keyboard.behavior}
-                  keyboardVerticalOffset={keyboard.offset}
-                >
-                  <MessageHeader channel={channel} onLayout={setHeaderHeight} />
-                  <MessageList />
-                  <MessageComposer />
-                </Channel>
-              </WithComponents>
-            </View>
-          </TouchableWithoutFeedback>
-        </Chat>
-      </OverlayProvider>
+      <Chat client={getChatClient()} style={conversationTheme}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.screen}>
+            <WithComponents overrides={OVERRIDES}>
+              <Channel
+                channel={channel}
+                keyboardBehavior={keyboard.behavior}
+                keyboardVerticalOffset={keyboard.offset}
+              >
+                <MessageHeader channel={channel} onLayout={setHeaderHeight} />
+                <MessageList />
+                <MessageComposer />
+              </Channel>
+            </WithComponents>
+          </View>
+        </TouchableWithoutFeedback>
+      </Chat>
     </View>
   );
 }
