@@ -29,6 +29,7 @@ export function MessageHeader({ channel, onLayout }: MessageHeaderProps) {
 
   return (
     <View
+      testID="message-header"
       style={styles.row}
       onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height)}
     >
