@@ -1,0 +1,54 @@
+// The chat section as the drawer holds it: the real stack and screens under one channel
+// selection, with a navigation header of a given height above it.
+import { HeaderHeightContext } from '@react-navigation/elements';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { ChannelProvider } from '@/chat/ChannelContext';
+import { ChatStack } from '@/chat/ChatStack';
+import type { ChatStackParamList } from '@/navigation/types';
+import { setMemoryDevice } from '@/platform/device/memory';
+import { navigationRef } from '@/utils/navigation';
+import { renderTree } from '@testing/jest/appTree';
+
+export interface ChatRender {
+  tablet: boolean;
+  /** The drawer's header bar on phones. */
+  navigationHeaderHeight?: number;
+}
+
+export function renderChatSection({ tablet, navigationHeaderHeight = 0 }: ChatRender) {
+  setMemoryDevice({ tablet });
+  return renderTree(function ChatSection() {
+    return (
+      <ChannelProvider>
+        <HeaderHeightContext.Provider value={navigationHeaderHeight}>
+          <ChatStack />
+        </HeaderHeightContext.Provider>
+      </ChannelProvider>
+    );
+  });
+}
+
+// The chat stack is the root of these trees.
+const chatNavigation = navigationRef as unknown as NavigationContainerRef<ChatStackParamList>;
+
+/** Opens a chat route as a push or a notification press would. */
+export function openChatRoute<Name extends keyof ChatStackParamList>(
+  ...args: undefined extends ChatStackParamList[Name]
+    ? [Name] | [Name, ChatStackParamList[Name]]
+    : [Name, ChatStackParamList[Name]]
+) {
+  act(() => (chatNavigation.navigate as (...a: unknown[]) => void)(...args));
+}
+
+/** The routes of the chat stack, bottom first, and the params of the focused one. */
+export function chatStackState() {
+  const state = navigationRef.getRootState();
+  return {
+    routes: state?.routes.map((route) => route.name) ?? [],
+    params: state?.routes[state.index]?.params,
+  };
+}
+
+export const goBack = () => act(() => navigationRef.goBack());
