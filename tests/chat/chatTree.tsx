@@ -1,5 +1,5 @@
-// The chat section as the drawer holds it: the real stack and screens under one channel
-// selection, with a navigation header of a given height above it.
+// The chat section as the app holds it: the real stack and screens under the kit's overlay
+// host and one channel selection, with a navigation header of a given height above it.
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { ChatStack } from '@/chat/ChatStack';
 import type { ChatStackParamList } from '@/navigation/types';
+import { OverlayProvider } from '@/platform/chatKit';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
@@ -21,11 +22,13 @@ export function renderChatSection({ tablet, navigationHeaderHeight = 0 }: ChatRe
   setMemoryDevice({ tablet });
   return renderTree(function ChatSection() {
     return (
-      <ChannelProvider>
-        <HeaderHeightContext.Provider value={navigationHeaderHeight}>
-          <ChatStack />
-        </HeaderHeightContext.Provider>
-      </ChannelProvider>
+      <OverlayProvider>
+        <ChannelProvider>
+          <HeaderHeightContext.Provider value={navigationHeaderHeight}>
+            <ChatStack />
+          </HeaderHeightContext.Provider>
+        </ChannelProvider>
+      </OverlayProvider>
     );
   });
 }
