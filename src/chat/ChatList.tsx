@@ -31,6 +31,7 @@ export function ChatList({ navigation }: NativeStackScreenProps<ChatStackParamLi
     (state) => state.loadingReducer.isLoadingProductInformation,
   );
   const userId = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
+  const isChatConnected = useAppSelector((state) => state.authReducer.isChatConnected);
   const { setChannel } = useChannelContext();
 
   const filters = useMemo<ChannelFilters>(() => ({ members: { $in: [userId] } }), [userId]);
@@ -50,16 +51,22 @@ export function ChatList({ navigation }: NativeStackScreenProps<ChatStackParamLi
       ) : isLoadingProductInformation ? (
         <TabScreenHeader />
       ) : null}
-      <Chat client={getChatClient()} style={chatListTheme}>
-        <WithComponents overrides={OVERRIDES}>
-          <ChannelList
-            filters={filters}
-            options={CHANNEL_OPTIONS}
-            onSelect={handleSelect}
-            additionalFlatListProps={LIST_PROPS}
-          />
-        </WithComponents>
-      </Chat>
+      {/* Not before the connection: the list could not load, and the kit's root would
+          reopen the socket the client keeps from the last session. */}
+      {isChatConnected ? (
+        <Chat client={getChatClient()} style={chatListTheme}>
+          <WithComponents overrides={OVERRIDES}>
+            <ChannelList
+              filters={filters}
+              options={CHANNEL_OPTIONS}
+              onSelect={handleSelect}
+              additionalFlatListProps={LIST_PROPS}
+            />
+          </WithComponents>
+        </Chat>
+      ) : (
+        <View style={styles.list} />
+      )}
       <PlainPressable
         accessibilityRole="button"
         accessibilityLabel="New conversation"
