@@ -4,14 +4,19 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ComponentProps, ReactNode } from 'react';
 import type { Channel } from 'stream-chat';
 
+import { getChatClient } from '@/chat/chatClient';
+import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { setProductInformationLoading } from '@/database/sync/progress';
 import type * as Kit from '@/platform/chatKit';
+import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
-import { logout, setChatConnectionStatus } from '@/store/authSlice';
+import { logout } from '@/store/authSlice';
 import { signIn } from '@testing/jest/appTree';
+import { fakeChat } from '@testing/jest/chat';
 import { settleAppWork } from '@testing/jest/settle';
+import { FAKE_TIMERS } from '@testing/jest/time';
 
-import { chatStackState, openChatRoute, renderChatSection } from './chatTree';
+import { chatStackState, goBack, openChatRoute, renderChatSection } from './chatTree';
 
 type KitModule = typeof Kit;
 
@@ -54,20 +59,46 @@ jest.mock('@/platform/chatKit', () => {
   };
 });
 
+const CLARA = 'usr-corporate';
+const slot: ReleaseSlot = { current: undefined };
+
+const lastChannelProps = () => mockKit.channel[mockKit.channel.length - 1];
+
+/** Connects Clara to the fake service and lists channels of hers, not asked of the service. */
+async function listChannels(...names: string[]) {
+  await act(() => chatConnectionToggle(slot));
+  mockKit.listed = names.map((name) =>
+    getChatClient().channel('messaging', name.toLowerCase().replace(/ /g, '-'), {
+      name,
+    } as Record<string, unknown>),
+  );
+}
+
+const pressRow = (id: string) => fireEvent.press(screen.getByText(`row:${id}`));
+
+// The chat client's timers run on the fake clock and are run out after it disconnects.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers(FAKE_TIMERS);
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+  memoryPush.state.permission = 'denied';
+  fakeChat().addUser({ id: CLARA, name: 'Clara Corbin' });
   mockKit.listed = [];
   mockKit.channelList = [];
   mockKit.channel = [];
-  signIn('usr-corporate');
+  signIn(CLARA);
 });
 
 afterEach(async () => {
   cleanup();
-  await settleAppWork();
   store.dispatch(setProductInformationLoading(false));
   store.dispatch(logout());
+  await act(() => chatConnectionToggle(slot));
+  await getChatClient().disconnectUser();
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  await settleAppWork();
   jest.restoreAllMocks();
 });
 
@@ -87,21 +118,33 @@ describe('the channel list', () => {
     },
   );
 
-  it("asks the kit for the user's channels with presence, state and watching, in the service's order", () => {
+  it("asks the kit, once connected, for the user's channels with presence, state and watching, in the service's order", async () => {
     renderChatSection({ tablet: true });
+    expect(mockKit.channelList).toEqual([]);
+    await listChannels();
     const props = mockKit.channelList[mockKit.channelList.length - 1];
-    expect(props.filters).toEqual({ members: { $in: ['usr-corporate'] } });
+    expect(props.filters).toEqual({ members: { $in: [CLARA] } });
     expect(props.options).toEqual({ presence: true, state: true, watch: true });
     expect(props.sort).toBeUndefined();
-  });
-
-  it('tells a user without channels how to start', () => {
-    renderChatSection({ tablet: false });
     expect(screen.getByText('No messages yet!')).toBeTruthy();
     expect(screen.getByText('Start sending messages to other users!')).toBeTruthy();
   });
 
-  it('opens the participants from the plus button', async () => {
+  it('selects the pressed channel before the conversation opens, which shows it at once', async () => {
+    await listChannels('Service desk', 'Sales');
+    renderChatSection({ tablet: true });
+    pressRow('sales');
+    expect(chatStackState()).toEqual({ routes: ['ChatList', 'Conversation'], params: undefined });
+    expect(lastChannelProps().channel).toBe(mockKit.listed[1]);
+    expect(screen.getByText('Sales')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-message-header')).toBeNull();
+  });
+
+  it.each([
+    ['without channels', []],
+    ['with channels', ['Service desk']],
+  ])('opens the participants from the plus button %s', async (_case, names) => {
+    await listChannels(...names);
     renderChatSection({ tablet: false });
     fireEvent.press(screen.getByRole('button', { name: 'New conversation' }));
     expect(chatStackState().routes).toEqual(['ChatList', 'Participants']);
@@ -121,21 +164,51 @@ describe('the conversation', () => {
     expect(screen.queryByTestId('kit-channel')).toBeNull();
   });
 
-  it('keeps the placeholders for a notified channel until the chat is connected', () => {
+  it('keeps the selected channel when a notification names another one', async () => {
+    await listChannels('Service desk');
     renderChatSection({ tablet: true });
-    openChatRoute('Conversation', { channelId: 'c-service' });
-    expect(placeholders()).toBe(true);
-    expect(chatStackState().routes).toEqual(['ChatList', 'Conversation']);
+    pressRow('service-desk');
+    openChatRoute('Conversation', { channelId: 'other' });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(chatStackState()).toEqual({
+      routes: ['ChatList', 'Conversation'],
+      params: { channelId: 'other' },
+    });
+    expect(screen.getByText('Service desk')).toBeTruthy();
   });
 
-  it('goes back to the list when the look-up fails', async () => {
+  it('clears the selection when it loses focus', async () => {
+    await listChannels('Service desk');
     renderChatSection({ tablet: true });
-    openChatRoute('Conversation', { channelId: 'c-service' });
-    // Connected in the store, but the client has no user: the service is never reached.
-    act(() => {
-      store.dispatch(setChatConnectionStatus(true));
+    pressRow('service-desk');
+    openChatRoute('Participants');
+    goBack();
+    expect(chatStackState().routes).toEqual(['ChatList', 'Conversation']);
+    expect(placeholders()).toBe(true);
+  });
+
+  it('shows its empty state and goes back to the list from the back control', async () => {
+    await listChannels('Service desk');
+    renderChatSection({ tablet: false });
+    pressRow('service-desk');
+    expect(screen.getByText('No messages yet!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to chats' }));
+    expect(chatStackState().routes).toEqual(['ChatList']);
+  });
+
+  it.each([
+    ['an iOS phone', false, 56 + 61],
+    ['an iOS tablet', true, 0],
+  ])('keeps the composer above the keyboard on %s', async (_case, tablet, offset) => {
+    await listChannels('Service desk');
+    renderChatSection({ tablet, navigationHeaderHeight: 56 });
+    pressRow('service-desk');
+    fireEvent(screen.getByTestId('message-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 61 } },
     });
-    await waitFor(() => expect(chatStackState().routes).toEqual(['ChatList']));
-    expect(console.error).toHaveBeenCalledWith('Channel look-up failed:', expect.anything());
+    expect(lastChannelProps()).toMatchObject({
+      keyboardBehavior: 'padding',
+      keyboardVerticalOffset: offset,
+    });
   });
 });
