@@ -7,12 +7,19 @@ import { fontSize } from '@/utils/fontSize';
 export interface HeaderTitleProps {
   title?: string;
   style?: StyleProp<TextStyle>;
+  /** Cut to this many lines, ending in "...". */
+  numberOfLines?: number;
 }
 
 /** A centred bold title in the brand red. */
-export function HeaderTitle({ title = '', style }: HeaderTitleProps) {
+export function HeaderTitle({ title = '', style, numberOfLines }: HeaderTitleProps) {
   return (
-    <Text accessibilityRole="header" style={[styles.title, style]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, style]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+    >
       {title}
     </Text>
   );

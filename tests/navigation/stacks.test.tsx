@@ -107,21 +107,26 @@ describe.each<[string, ComponentType, boolean]>([
       'Leasing -  View All',
       'View All',
     ],
-    [
-      'a conversation named by a push',
-      () =>
-        navigationRef.navigate('Home', {
-          screen: 'Chat',
-          params: { screen: 'Conversation', params: { channelId: 'ch-7' } },
-        }),
-      'Conversation',
-      'channel: ch-7',
-    ],
   ])('opens %s under its route name with its params', async (_what, open, title, param) => {
     await showDrawer(Layout);
     act(open);
     expect(heading(title).length).toBeGreaterThan(0);
     expect(screen.getByText(param)).toBeTruthy();
+  });
+
+  it('opens the conversation a push names, waiting for the chat with placeholders', async () => {
+    await showDrawer(Layout);
+    act(() =>
+      navigationRef.navigate('Home', {
+        screen: 'Chat',
+        params: { screen: 'Conversation', params: { channelId: 'ch-7' } },
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Conversation',
+      params: { channelId: 'ch-7' },
+    });
+    expect(screen.getByTestId('skeleton-message-header')).toBeTruthy();
   });
 
   it.each<[string, string, object]>([

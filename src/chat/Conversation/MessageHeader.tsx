@@ -44,7 +44,7 @@ export function MessageHeader({ channel, onLayout }: MessageHeaderProps) {
         <ChannelAvatar channel={channel} />
       </View>
       <View style={styles.names}>
-        <HeaderTitle title={displayName} style={styles.title} />
+        <HeaderTitle title={displayName} style={styles.title} numberOfLines={1} />
         <Text style={[styles.presence, online ? styles.online : styles.offline]}>
           {online ? 'Active Now' : 'Offline'}
         </Text>
