@@ -3,14 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TableNames } from '@/database/tableNames';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { navigationRef } from '@/utils/navigation';
+import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
 
-import {
-  addConfiguration,
-  addModality,
-  renderShown,
-  textOf,
-  withObservedTestClock,
-} from './ProductDetails/productDetailsTree';
+import { addConfiguration, addModality, renderShown } from './ProductDetails/productDetailsTree';
 
 withObservedTestClock();
 

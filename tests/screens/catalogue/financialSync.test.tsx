@@ -11,12 +11,13 @@ import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 import { runSync, syncIsIdle } from '@testing/jest/sync';
 import { untilWithFakeClock } from '@testing/jest/time';
 
-import { labelsOf, renderFinancialScreen, withFinancialTestClock } from './financialTree';
+import { labelsOf, renderFinancialScreen } from './financialTree';
 
-withFinancialTestClock();
+withObservedTestClock();
 
 let errors: jest.SpyInstance;
 

@@ -7,10 +7,11 @@ import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/F
 import { Images } from '@/theme/images';
 import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
-import { labelsOf, LAYOUTS, renderFinancialScreen, withFinancialTestClock } from '../financialTree';
+import { labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
-withFinancialTestClock();
+withObservedTestClock();
 
 const showGrid = (tablet: boolean, name = 'sales', id = name) =>
   renderFinancialScreen(Categories, {

@@ -7,16 +7,11 @@ import { store } from '@/store';
 import { setFinancialProductLoading } from '@/store/loadingSlice';
 import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
-import {
-  headerTexts,
-  labelsOf,
-  LAYOUTS,
-  renderFinancialScreen,
-  withFinancialTestClock,
-} from '../financialTree';
+import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
-withFinancialTestClock();
+withObservedTestClock();
 
 afterEach(() => {
   act(() => {

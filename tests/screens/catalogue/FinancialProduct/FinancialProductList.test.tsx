@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FinancialProductList } from '@/screens/catalogue/FinancialProduct/FinancialProductList';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
-import { renderFinancialScreen, withFinancialTestClock } from '../financialTree';
+import { renderFinancialScreen } from '../financialTree';
 
-withFinancialTestClock();
+withObservedTestClock();
 
 const PRODUCTS = ['a', 'b', 'c'].map((id) => ({
   id,

@@ -18,16 +18,11 @@ import {
   addFinancialProducts,
   removeFinancialProduct,
 } from '@testing/jest/financial';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
-import {
-  headerTexts,
-  labelsOf,
-  LAYOUTS,
-  renderFinancialScreen,
-  withFinancialTestClock,
-} from '../financialTree';
+import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
-withFinancialTestClock();
+withObservedTestClock();
 
 const HERO = 'https://media.example.com/uploads/lease-36.png';
 const THUMBNAIL = 'https://media.example.com/uploads/thumb-lease-36.png';

@@ -11,13 +11,9 @@ import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { EnhancedDescription } from '@/screens/catalogue/ProductDetails/EnhancedDescription';
 import { Images } from '@/theme/images';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
-import {
-  addConfiguration,
-  removeRow,
-  renderShown,
-  withObservedTestClock,
-} from './productDetailsTree';
+import { addConfiguration, removeRow, renderShown } from './productDetailsTree';
 
 withObservedTestClock();
 

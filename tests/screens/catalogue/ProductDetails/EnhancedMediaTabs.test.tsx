@@ -5,15 +5,9 @@ import {
   EnhancedSales,
   EnhancedService,
 } from '@/screens/catalogue/ProductDetails/EnhancedMediaTabs';
+import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
 
-import {
-  addConfiguration,
-  addMedia,
-  renderShown,
-  textOf,
-  withObservedTestClock,
-  type MediaFields,
-} from './productDetailsTree';
+import { addConfiguration, addMedia, renderShown, type MediaFields } from './productDetailsTree';
 
 withObservedTestClock();
 

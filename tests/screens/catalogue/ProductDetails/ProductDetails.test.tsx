@@ -9,6 +9,7 @@ import { store } from '@/store';
 import { logout, setUserInfo } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
 import { fakeBackend } from '@testing/jest/backend';
+import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
 
 import {
   addConfiguration,
@@ -16,8 +17,6 @@ import {
   addModality,
   removeRow,
   renderShown,
-  textOf,
-  withObservedTestClock,
 } from './productDetailsTree';
 
 withObservedTestClock();

@@ -1,13 +1,11 @@
-// Rows of one catalogue, the tree the product details pieces are drawn in, and the fake
-// clock their observed wrappers need.
+// Rows of one catalogue, and the tree the product details pieces are drawn in.
 import type { Model } from '@nozbe/watermelondb';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { database } from '@/database';
 import type { MediaModel, ModalityModel, ProductMediaModel, ProductModel } from '@/database/models';
@@ -16,8 +14,6 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { DeviceProvider } from '@/utils/DeviceContext';
 import { navigationRef } from '@/utils/navigation';
-import { resetDatabase } from '@testing/jest/database';
-import { FAKE_TIMERS } from '@testing/jest/time';
 
 async function create<T extends Model>(table: TableName, id: string, values: Partial<T>) {
   return database.write(() =>
@@ -103,36 +99,4 @@ export function renderShown<Props>(
       </DeviceProvider>
     </Provider>,
   );
-}
-
-/** The whole text of a text element, its nested texts included, blanks untouched. */
-export function textOf(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return node;
-  return node.children.map(textOf).join('');
-}
-
-/**
- * A fresh database per test, and the fake clock that the observed wrappers' clean-up timer
- * runs on; the timers are run out before the test ends, so nothing outlives it.
- */
-export function withObservedTestClock() {
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
-    const warn = console.warn.bind(console);
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('You seem to update')) return;
-      warn(message, ...rest);
-    });
-    await resetDatabase();
-    jest.useFakeTimers(FAKE_TIMERS);
-  });
-
-  afterEach(async () => {
-    cleanup();
-    await act(() => jest.runAllTimersAsync());
-    expect(jest.getTimerCount()).toBe(0);
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 }

@@ -1,0 +1,39 @@
+// What the tests of observed screens share: the fake clock their wrappers' clean-up timer
+// runs on, and the text of what they draw.
+import { act, cleanup } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { resetDatabase } from '@testing/jest/database';
+import { FAKE_TIMERS } from '@testing/jest/time';
+
+/** The whole text of a text element, its nested texts included, blanks untouched. */
+export function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+
+/**
+ * A fresh database per test, and the fake clock that the observed wrappers' clean-up timer
+ * runs on; the timers are run out before the test ends, so nothing outlives it.
+ */
+export function withObservedTestClock() {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
+    const warn = console.warn.bind(console);
+    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('You seem to update')) return;
+      warn(message, ...rest);
+    });
+    await resetDatabase();
+    jest.useFakeTimers(FAKE_TIMERS);
+  });
+
+  afterEach(async () => {
+    cleanup();
+    await act(() => jest.runAllTimersAsync());
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
