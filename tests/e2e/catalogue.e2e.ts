@@ -4,6 +4,17 @@ import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { CORPORATE, goToEntry, SALES_ONLY, signInAndSync } from '@testing/e2e/flows';
+import {
+  card,
+  closePicture,
+  expectDocument,
+  expectNotDownloaded,
+  expectPicture,
+  expectStoredPicture,
+  goBack,
+  openProduct,
+  tab,
+} from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -11,45 +22,11 @@ const suite = browserSuite(__filename);
 const US_500_CART = 'Ultrasound - US-500 - US-500 Cart';
 const ALL_TABS = ['Description', 'Sales', 'Service', 'Application'];
 
-function tab(app: AppSession, name: string) {
-  return app.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-}
-
-function card(app: AppSession, label: string) {
-  return app.byLabel(label).filter({ visible: true });
-}
-
-/** The back control of the screen on top: screens further down a stack keep theirs. */
-async function goBack(app: AppSession): Promise<void> {
-  await app.byLabel('Back').filter({ visible: true }).last().click();
-}
-
-async function openProduct(app: AppSession, label: string, header: string): Promise<void> {
-  // A card further along its row is drawn but lies beyond the window's edge until scrolled.
-  await card(app, label).first().scrollIntoViewIfNeeded();
-  await app.waitOnScreen(card(app, label), `the card "${label}"`);
-  await card(app, label).first().click();
-  await app.waitOnScreen(app.text(header), `the header line "${header}"`);
-}
-
 async function expectTabs(app: AppSession, shown: string[]): Promise<void> {
   for (const name of shown) await app.waitOnScreen(tab(app, name), `the tab "${name}"`);
   for (const name of ALL_TABS.filter((name) => !shown.includes(name))) {
     assert.equal(await tab(app, name).count(), 0, `the tab "${name}" is shown`);
   }
-}
-
-/** Whether every picture of the locator has loaded with a size of its own. */
-async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
-  return app
-    .field(testId)
-    .evaluateAll((elements) =>
-      elements.some((element) =>
-        Array.from(element.querySelectorAll('img')).some(
-          (img) => img.complete && img.naturalWidth > 0,
-        ),
-      ),
-    );
 }
 
 test('a product opens from either catalogue and from a "View All" grid', ({
@@ -120,8 +97,7 @@ test("a product's picture, document and video open, online and from the device",
     await app.step('document viewer', async () => {
       await card(app, 'US-500 Brochure').click();
       await app.waitOnScreen(app.text(US_500_CART), 'the header line over the document');
-      await app.waitOnScreen(app.byLabel('Share').filter({ visible: true }), 'the share button');
-      await app.waitOnScreen(app.page.locator('iframe').first(), 'the document');
+      await expectDocument(app);
     });
 
     await app.step('back from the document', async () => {
@@ -133,12 +109,11 @@ test("a product's picture, document and video open, online and from the device",
       await tab(app, 'Product Images').click();
       await card(app, 'US-500 on its Cart').click();
       await app.waitOnScreen(app.field('media-picture'), 'the picture');
-      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+      await expectPicture(app);
     });
 
     await app.step('picture closed', async () => {
-      await app.field('media-picture').click();
-      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+      await closePicture(app);
     });
 
     await app.step('video player', async () => {
@@ -161,18 +136,13 @@ test("a product's picture, document and video open, online and from the device",
       await app.setOffline(true);
       await tab(app, 'Product Images').click();
       await card(app, 'US-500 on its Cart').click();
-      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture loaded');
-      const source = await app.field('media-picture').locator('img').first().getAttribute('src');
-      assert.ok(source && !source.includes('/files/'), `the picture from the device: ${source}`);
-      await app.field('media-picture').click();
-      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+      await expectStoredPicture(app);
     });
 
     await app.step('offline, not downloaded', async () => {
       await tab(app, 'Product Videos').click();
       await card(app, 'US-500 Overview (video site)').click();
-      const dialog = await app.waitForDialog('Media Not Available');
-      assert.match(dialog.message, /has not yet been downloaded/);
+      await expectNotDownloaded(app);
       await app.setOffline(false);
     });
   }));

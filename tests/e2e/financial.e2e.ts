@@ -5,6 +5,17 @@ import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { CORPORATE, goToEntry, signInAndSync } from '@testing/e2e/flows';
+import {
+  card,
+  closePicture,
+  expectDocument,
+  expectNotDownloaded,
+  expectPicture,
+  expectStoredPicture,
+  goBack,
+  openProduct,
+  tab,
+} from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -12,36 +23,12 @@ const suite = browserSuite(__filename);
 /** The "sales" products by value of their orders 2, 9 and 10. */
 const SALES_IN_ORDER = ['Monthly Rental', '60-Month Lease', '36-Month Lease'];
 
-function card(app: AppSession, label: string) {
-  return app.byLabel(label).filter({ visible: true });
-}
-
-function tab(app: AppSession, name: string) {
-  return app.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-}
-
 /** The accessible names of the shown elements of a role, in page order. */
 async function labels(app: AppSession, role: 'link' | 'button'): Promise<string[]> {
   return app.page
     .getByRole(role)
     .filter({ visible: true })
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
-}
-
-async function goBack(app: AppSession): Promise<void> {
-  await app.byLabel('Back').filter({ visible: true }).last().click();
-}
-
-async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
-  return app
-    .field(testId)
-    .evaluateAll((elements) =>
-      elements.some((element) =>
-        Array.from(element.querySelectorAll('img')).some(
-          (img) => img.complete && img.naturalWidth > 0,
-        ),
-      ),
-    );
 }
 
 /** The modal has slid in: its picture lies wholly inside the window. */
@@ -58,12 +45,6 @@ async function openFinancial(app: AppSession): Promise<void> {
   await signInAndSync(app, CORPORATE);
   await goToEntry(app, 'Financial');
   await app.waitOnScreen(card(app, SALES_IN_ORDER[0] as string), 'the first product');
-}
-
-async function openProduct(app: AppSession, label: string, header: string): Promise<void> {
-  await card(app, label).first().scrollIntoViewIfNeeded();
-  await card(app, label).first().click();
-  await app.waitOnScreen(app.text(header), `the header line "${header}"`);
 }
 
 test('the categories with their rows, a grid and a product with its media', ({
@@ -113,8 +94,7 @@ test('the categories with their rows, a grid and a product with its media', ({
       await tab(app, 'Sales').click();
       await app.waitOnScreen(card(app, 'Lease Terms'), 'the document');
       await card(app, 'Lease Terms').click();
-      await app.waitOnScreen(app.byLabel('Share').filter({ visible: true }), 'the share button');
-      await app.waitOnScreen(app.page.locator('iframe').first(), 'the document');
+      await expectDocument(app);
     });
 
     await app.step('back from the document', async () => {
@@ -125,13 +105,12 @@ test('the categories with their rows, a grid and a product with its media', ({
     await app.step('images', async () => {
       await tab(app, 'Images').click();
       await card(app, 'Leasing Brochure').click();
-      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
+      await expectPicture(app);
       await app.waitUntil(() => pictureInWindow(app), 'the picture inside the window');
     });
 
     await app.step('picture closed', async () => {
-      await app.field('media-picture').click();
-      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+      await closePicture(app);
     });
 
     await app.step('videos', async () => {
@@ -160,27 +139,21 @@ test('a hero picture opens online, and offline only when it is on the device', (
       await openFinancial(app);
       await openProduct(app, '36-Month Lease', 'Sales - 36-Month Lease');
       await app.byLabel('Open picture').filter({ visible: true }).click();
-      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the picture loaded');
-      await app.field('media-picture').click();
-      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+      await expectPicture(app);
+      await closePicture(app);
     });
 
     await app.step('offline, downloaded', async () => {
       await app.setOffline(true);
       await app.byLabel('Open picture').filter({ visible: true }).click();
-      await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture');
-      const source = await app.field('media-picture').locator('img').first().getAttribute('src');
-      assert.ok(source && !source.includes('/files/'), `the picture from the device: ${source}`);
-      await app.field('media-picture').click();
-      await app.waitOffScreen(app.field('media-picture'), 'the picture');
+      await expectStoredPicture(app);
     });
 
     await app.step('offline, not downloaded', async () => {
       await goBack(app);
       await openProduct(app, 'Monthly Rental', 'Sales - Monthly Rental');
       await app.byLabel('Open picture').filter({ visible: true }).click();
-      const dialog = await app.waitForDialog('Media Not Available');
-      assert.match(dialog.message, /has not yet been downloaded/);
+      await expectNotDownloaded(app);
       assert.equal(await app.isOnScreen(app.field('media-picture')), false);
       await app.setOffline(false);
     });
