@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getCountryDataList, getEmojiFlag } from 'countries-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Controller,
   useFormContext,
@@ -8,32 +8,16 @@ import {
   type FieldValues,
   type PathValue,
 } from 'react-hook-form';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
+import { countryRowStyles, CountrySheet, type CountryRecord } from './CountrySheet';
 import { PlainPressable } from './PlainPressable';
 
-export interface CountryRecord {
-  /** Two-letter code, such as "US". */
-  cca2: string;
-  /** Dialling codes as digits without "+"; the first one is the one used. */
-  callingCode: string[];
-  name: string;
-  /** Emoji flag. */
-  flag: string;
-}
+export { filterCountries, type CountryRecord } from './CountrySheet';
 
 /** What `onCountryChange` receives. */
 export interface CountryReport {
@@ -60,20 +44,6 @@ export function loadCountries(): CountryRecord[] {
       flag: getEmojiFlag(country.iso2),
     }))
     .sort((a, b) => a.name.localeCompare(b.name));
-}
-
-/** Countries whose name holds the query, whose code is the query, or whose dialling code starts with its digits. */
-export function filterCountries(countries: CountryRecord[], query: string): CountryRecord[] {
-  const wanted = query.trim().toLowerCase();
-  if (wanted === '') return countries;
-  const digits = wanted.replace(/^\+/, '');
-  const byDigits = /^\d+$/.test(digits);
-  return countries.filter(
-    (country) =>
-      country.name.toLowerCase().includes(wanted) ||
-      country.cca2.toLowerCase() === wanted ||
-      (byDigits && country.callingCode.some((code) => code.startsWith(digits))),
-  );
 }
 
 export function countryReport(country: CountryRecord): CountryReport {
@@ -110,9 +80,6 @@ export function FormCountryCodeSelection<T extends FieldValues = FieldValues>({
     () => countries.find((country) => country.cca2 === getValues(name)) ?? DEFAULT_COUNTRY,
   );
   const [open, setOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
-  const insets = useSafeAreaInsets();
 
   // The latest handler, so the first report does not depend on the caller keeping it stable.
   const report = useRef(onCountryChange);
@@ -127,11 +94,6 @@ export function FormCountryCodeSelection<T extends FieldValues = FieldValues>({
     report.current?.(countryReport(start.current.country));
   }, []);
 
-  const close = () => {
-    setOpen(false);
-    setQuery('');
-  };
-
   return (
     <Controller
       control={control}
@@ -141,7 +103,7 @@ export function FormCountryCodeSelection<T extends FieldValues = FieldValues>({
         const choose = (country: CountryRecord) => {
           field.onChange(country.cca2);
           setChosen(country);
-          close();
+          setOpen(false);
           onCountryChange?.(countryReport(country));
         };
         return (
@@ -158,25 +120,25 @@ export function FormCountryCodeSelection<T extends FieldValues = FieldValues>({
                 {buttonText(chosen, showCountryName)}
               </Text>
             </PlainPressable>
-            <Modal visible={open} animationType="slide" onRequestClose={close}>
-              <View
-                style={[styles.sheet, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-              >
-                <View style={styles.header}>
-                  <Text style={styles.title}>Select Country</Text>
-                  <IconButton
-                    accessibilityLabel="Close"
-                    icon={({ size, color }) => (
-                      <MaterialCommunityIcons name="close" size={size} color={color} />
-                    )}
-                    onPress={close}
-                  />
-                </View>
+            <CountrySheet
+              visible={open}
+              countries={countries}
+              onSelect={choose}
+              onClose={() => setOpen(false)}
+              renderClose={(close) => (
+                <IconButton
+                  accessibilityLabel="Close"
+                  icon={({ size, color }) => (
+                    <MaterialCommunityIcons name="close" size={size} color={color} />
+                  )}
+                  onPress={close}
+                />
+              )}
+              renderFilter={(box) => (
                 <Searchbar
+                  {...box}
                   testID={`${name}-country-search`}
                   placeholder="Search country"
-                  value={query}
-                  onChangeText={setQuery}
                   autoCorrect={false}
                   icon={({ size, color }) => (
                     <MaterialCommunityIcons name="magnify" size={size} color={color} />
@@ -186,32 +148,28 @@ export function FormCountryCodeSelection<T extends FieldValues = FieldValues>({
                   )}
                   style={styles.search}
                 />
-                <FlatList
-                  data={shown}
-                  keyExtractor={(country) => country.cca2}
-                  keyboardShouldPersistTaps="handled"
-                  initialNumToRender={20}
-                  ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
-                  renderItem={({ item }) => (
-                    <PlainPressable
-                      testID={`country-${item.cca2}`}
-                      accessibilityRole="button"
-                      style={[styles.row, item.cca2 === chosen.cca2 && styles.rowChosen]}
-                      onPress={() => choose(item)}
-                    >
-                      <Text style={styles.flag}>{item.flag}</Text>
-                      <Text style={styles.rowName} numberOfLines={1}>
-                        {item.name}
-                      </Text>
-                      <Text style={styles.rowCode}>{item.cca2}</Text>
-                      <Text style={styles.rowDial}>
-                        {item.callingCode.map((code) => `+${code}`).join(', ')}
-                      </Text>
-                    </PlainPressable>
-                  )}
-                />
-              </View>
-            </Modal>
+              )}
+              renderCountry={(item, pick) => (
+                <PlainPressable
+                  testID={`country-${item.cca2}`}
+                  accessibilityRole="button"
+                  style={[
+                    countryRowStyles.row,
+                    item.cca2 === chosen.cca2 && countryRowStyles.rowChosen,
+                  ]}
+                  onPress={pick}
+                >
+                  <Text style={styles.flag}>{item.flag}</Text>
+                  <Text style={countryRowStyles.name} numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                  <Text style={styles.rowCode}>{item.cca2}</Text>
+                  <Text style={styles.rowDial}>
+                    {item.callingCode.map((code) => `+${code}`).join(', ')}
+                  </Text>
+                </PlainPressable>
+              )}
+            />
           </View>
         );
       }}
@@ -228,26 +186,7 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: 16, marginRight: 8 },
   buttonText: { color: colors.black, fontFamily: 'Poppins-Regular', fontSize: 16 },
-  sheet: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.black },
   search: { marginHorizontal: 16, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderColor,
-  },
-  rowChosen: { backgroundColor: colors.lightGray },
-  rowName: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   rowCode: { width: 36, fontFamily: fonts.medium, fontSize: 14, color: colors.neutral },
   rowDial: { fontFamily: fonts.regular, fontSize: 14, color: colors.neutral },
-  empty: { padding: 20, textAlign: 'center', fontFamily: fonts.regular, color: colors.neutral },
 });
