@@ -27,6 +27,12 @@ export async function openProduct(app: AppSession, label: string, header: string
   await app.waitOnScreen(app.text(header), `the header line "${header}"`);
 }
 
+/** Opens an item from a media tab of the screen on top. */
+export async function openMedia(app: AppSession, tabName: string, label: string): Promise<void> {
+  await tab(app, tabName).click();
+  await card(app, label).click();
+}
+
 /** Whether every picture of the locator has loaded with a size of its own. */
 export async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
   return app

@@ -12,6 +12,7 @@ import {
   expectPicture,
   expectStoredPicture,
   goBack,
+  openMedia,
   openProduct,
   tab,
 } from '@testing/e2e/media';
@@ -106,8 +107,7 @@ test("a product's picture, document and video open, online and from the device",
     });
 
     await app.step('picture', async () => {
-      await tab(app, 'Product Images').click();
-      await card(app, 'US-500 on its Cart').click();
+      await openMedia(app, 'Product Images', 'US-500 on its Cart');
       await app.waitOnScreen(app.field('media-picture'), 'the picture');
       await expectPicture(app);
     });
@@ -117,8 +117,7 @@ test("a product's picture, document and video open, online and from the device",
     });
 
     await app.step('video player', async () => {
-      await tab(app, 'Product Videos').click();
-      await card(app, 'US-500 Overview').click();
+      await openMedia(app, 'Product Videos', 'US-500 Overview');
       await app.waitOnScreen(app.page.locator('video'), 'the player');
       await app.waitOffScreen(app.text('Loading video...'), 'the loading cover', 60_000);
       assert.equal(
@@ -134,14 +133,12 @@ test("a product's picture, document and video open, online and from the device",
 
     await app.step('offline picture', async () => {
       await app.setOffline(true);
-      await tab(app, 'Product Images').click();
-      await card(app, 'US-500 on its Cart').click();
+      await openMedia(app, 'Product Images', 'US-500 on its Cart');
       await expectStoredPicture(app);
     });
 
     await app.step('offline, not downloaded', async () => {
-      await tab(app, 'Product Videos').click();
-      await card(app, 'US-500 Overview (video site)').click();
+      await openMedia(app, 'Product Videos', 'US-500 Overview (video site)');
       await expectNotDownloaded(app);
       await app.setOffline(false);
     });

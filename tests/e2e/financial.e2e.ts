@@ -13,6 +13,7 @@ import {
   expectPicture,
   expectStoredPicture,
   goBack,
+  openMedia,
   openProduct,
   tab,
 } from '@testing/e2e/media';
@@ -103,8 +104,7 @@ test('the categories with their rows, a grid and a product with its media', ({
     });
 
     await app.step('images', async () => {
-      await tab(app, 'Images').click();
-      await card(app, 'Leasing Brochure').click();
+      await openMedia(app, 'Images', 'Leasing Brochure');
       await expectPicture(app);
       await app.waitUntil(() => pictureInWindow(app), 'the picture inside the window');
     });
@@ -114,8 +114,7 @@ test('the categories with their rows, a grid and a product with its media', ({
     });
 
     await app.step('videos', async () => {
-      await tab(app, 'Videos').click();
-      await card(app, 'Leasing Explained').click();
+      await openMedia(app, 'Videos', 'Leasing Explained');
       await app.waitOnScreen(app.page.locator('video'), 'the player');
     });
 
