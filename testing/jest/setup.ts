@@ -68,3 +68,9 @@ jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
   __esModule: true,
   default: { createVideoThumbnails: async () => [] },
 }));
+// The composer's attachment picker is a bottom sheet that cannot lay itself out on the
+// animation library's Jest stand-in; no test opens it.
+jest.mock(
+  'stream-chat-expo/node_modules/stream-chat-react-native-core/lib/commonjs/components/AttachmentPicker/AttachmentPicker',
+  () => ({ AttachmentPicker: () => null }),
+);

@@ -95,7 +95,8 @@ beforeEach(async () => {
   jest.spyOn(getChatClient(), 'getUnreadCount').mockResolvedValue({
     total_unread_count: 0,
   } as Awaited<ReturnType<ReturnType<typeof getChatClient>['getUnreadCount']>>);
-  // The hosted chat service is out of reach here: its token request fails and is logged.
+  // The chat stays off here (tests/app/chatPushes.test.tsx runs it): its token request
+  // fails and is logged.
   fakeBackend().control('POST', '/chats/get-chat-token', { status: 503 });
   await resetDatabase();
   store.dispatch(logout());

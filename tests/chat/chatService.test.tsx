@@ -13,13 +13,6 @@ import { FAKE_TIMERS } from '@testing/jest/time';
 
 import { chatStackState, openChatRoute, renderChatSection } from './chatTree';
 
-// The composer's attachment picker is a bottom sheet that cannot lay itself out on the
-// animation library's Jest stand-in; nothing here opens it.
-jest.mock(
-  '../../node_modules/stream-chat-expo/node_modules/stream-chat-react-native-core/lib/commonjs/components/AttachmentPicker/AttachmentPicker',
-  () => ({ AttachmentPicker: () => null }),
-);
-
 const CLARA = 'usr-corporate';
 const DIEGO = 'usr-dealer';
 const RITA = 'usr-regional-tvr';
@@ -55,6 +48,19 @@ afterEach(async () => {
 });
 
 const routes = () => chatStackState().routes;
+const printable = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+const printedLines = () =>
+  [console.log, console.info, console.warn, console.error]
+    .flatMap((method) => (method as jest.Mock).mock.calls)
+    .map((call: unknown[]) => call.map(printable).join(' '))
+    .join('\n');
 const channelRequests = () =>
   fakeChat()
     .requests()
@@ -164,6 +170,13 @@ describe('a conversation', () => {
       ).toEqual(['Shipment is on its way']),
     );
     await waitFor(() => expect(screen.getByText('Shipment is on its way')).toBeTruthy());
+
+    fakeChat().sendMessageAs(DIEGO, 'pair', 'The discount is 12 %');
+    await waitFor(() => expect(screen.getByText('The discount is 12 %')).toBeTruthy());
+    // Neither message reaches the console, whoever writes there.
+    const printed = printedLines();
+    expect(printed).not.toContain('Shipment is on its way');
+    expect(printed).not.toContain('The discount is 12 %');
   });
 
   it.each([
