@@ -89,6 +89,7 @@ export function Participants({
       <TextInput
         mode="flat"
         placeholder="Search users..."
+        accessibilityLabel="Search users"
         value={searchText}
         onChangeText={setSearchText}
         autoCapitalize="none"
