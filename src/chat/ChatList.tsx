@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Channel, ChannelFilters, ChannelOptions } from 'stream-chat';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { TabScreenHeader } from '@/components/TabScreenHeader';
+import { SectionHeader } from '@/components/SectionHeader';
 import type { ChatStackParamList } from '@/navigation/types';
 import { ChannelList, Chat, WithComponents, type ComponentOverrides } from '@/platform/chatKit';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import { useChannelContext } from './ChannelContext';
@@ -26,10 +25,6 @@ const OVERRIDES: ComponentOverrides = { EmptyStateIndicator: ChatEmptyList };
 
 /** The signed-in user's channels, in the service's order (both layouts). */
 export function ChatList({ navigation }: NativeStackScreenProps<ChatStackParamList, 'ChatList'>) {
-  const { isIpad } = useDevice();
-  const isLoadingProductInformation = useAppSelector(
-    (state) => state.loadingReducer.isLoadingProductInformation,
-  );
   const userId = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
   const isChatConnected = useAppSelector((state) => state.authReducer.isChatConnected);
   const { setChannel } = useChannelContext();
@@ -46,11 +41,7 @@ export function ChatList({ navigation }: NativeStackScreenProps<ChatStackParamLi
 
   return (
     <View style={styles.screen}>
-      {isIpad ? (
-        <TabScreenHeader title={CHAT_TITLE} />
-      ) : isLoadingProductInformation ? (
-        <TabScreenHeader />
-      ) : null}
+      <SectionHeader title={CHAT_TITLE} />
       {/* Not before the connection: the list could not load, and the kit's root would
           reopen the socket the client keeps from the last session. */}
       {isChatConnected ? (

@@ -12,22 +12,25 @@ export function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 
+/** A fresh database and the fake clock, which the observed wrappers' timers run on. */
+export async function startObservedTest(): Promise<void> {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith('You seem to update')) return;
+    warn(message, ...rest);
+  });
+  await resetDatabase();
+  jest.useFakeTimers(FAKE_TIMERS);
+}
+
 /**
  * A fresh database per test, and the fake clock that the observed wrappers' clean-up timer
  * runs on; the timers are run out before the test ends, so nothing outlives it.
  */
 export function withObservedTestClock() {
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
-    const warn = console.warn.bind(console);
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('You seem to update')) return;
-      warn(message, ...rest);
-    });
-    await resetDatabase();
-    jest.useFakeTimers(FAKE_TIMERS);
-  });
+  beforeEach(startObservedTest);
 
   afterEach(async () => {
     cleanup();

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { CORPORATE, goToEntry, signInAndSync } from '@testing/e2e/flows';
+import { pictureLoaded, tab } from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -26,22 +27,6 @@ const VISITOR: [string, string][] = [
 
 function shown(app: AppSession, label: string) {
   return app.byLabel(label).filter({ visible: true });
-}
-
-function tab(app: AppSession, name: string) {
-  return app.page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-}
-
-async function pictureLoaded(app: AppSession, testId: string): Promise<boolean> {
-  return app
-    .field(testId)
-    .evaluateAll((elements) =>
-      elements.some((element) =>
-        Array.from(element.querySelectorAll('img')).some(
-          (img) => img.complete && img.naturalWidth > 0,
-        ),
-      ),
-    );
 }
 
 async function openRunningShow(app: AppSession): Promise<void> {

@@ -12,13 +12,12 @@ import { TextInput } from 'react-native-paper';
 
 import { useChannelContext } from '@/chat/ChannelContext';
 import { createChannel } from '@/chat/chatClient';
-import { TabScreenHeader } from '@/components/TabScreenHeader';
+import { SectionHeader } from '@/components/SectionHeader';
 import type { ChatStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { ChatParticipant } from '@/types/chat';
-import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { logError } from '@/utils/log';
 
@@ -38,10 +37,6 @@ const Separator = () => <View style={styles.separator} />;
 export function Participants({
   navigation,
 }: NativeStackScreenProps<ChatStackParamList, 'Participants'>) {
-  const { isIpad } = useDevice();
-  const isLoadingProductInformation = useAppSelector(
-    (state) => state.loadingReducer.isLoadingProductInformation,
-  );
   const userId = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
   const { setChannel } = useChannelContext();
   const [searchText, setSearchText] = useState('');
@@ -81,11 +76,7 @@ export function Participants({
 
   return (
     <View style={styles.screen}>
-      {isIpad ? (
-        <TabScreenHeader title={PARTICIPANTS_TITLE} />
-      ) : isLoadingProductInformation ? (
-        <TabScreenHeader />
-      ) : null}
+      <SectionHeader title={PARTICIPANTS_TITLE} />
       <TextInput
         mode="flat"
         placeholder="Search users..."

@@ -16,9 +16,8 @@ import type { MediaFileType } from '@/types/catalogue';
 import type { PrizeDrawing } from '@/types/tradeShow';
 import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
-import { resetDatabase } from '@testing/jest/database';
+import { startObservedTest } from '@testing/jest/observedScreens';
 import { settleAppWork } from '@testing/jest/settle';
-import { FAKE_TIMERS } from '@testing/jest/time';
 
 export interface ShowFixture {
   id: string;
@@ -153,17 +152,7 @@ export const openedRoute = () => {
 };
 
 /** A fresh database and the fake clock, which the observed wrappers' timers run on. */
-export async function startTradeShowTest(): Promise<void> {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The HTML renderer times its re-draws; on a stopped clock every draw looks too quick.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('You seem to update')) return;
-    warn(message, ...rest);
-  });
-  await resetDatabase();
-  jest.useFakeTimers(FAKE_TIMERS);
-}
+export const startTradeShowTest = startObservedTest;
 
 /** Unmounts and runs the wrappers' timers out, so nothing outlives the test. */
 export async function endTradeShowTest(): Promise<void> {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AnimatedFlatList } from '@/components/AnimatedFlatList';
 import { RefreshControl } from '@/components/RefreshControl';
-import { TabScreenHeader } from '@/components/TabScreenHeader';
+import { SectionHeader } from '@/components/SectionHeader';
 import type { TradeShowModel } from '@/database/models';
 import { observeTradeShows } from '@/database/queries/tradeShows';
 import { syncDB } from '@/database/sync/syncDB';
@@ -15,7 +15,6 @@ import {
 } from '@/screens/tradeshow/TradeShowCard/TradeShowCard';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
 
 import { TradeShowSkeletonLoader } from './TradeShowSkeletonLoader';
 
@@ -40,19 +39,15 @@ const renderCard: ListRenderItem<TradeShowCardRow> = ({ item }) => (
 
 /** The stored trade shows, one card each, in the order the rows were stored. */
 export function TradeShowListView({ tradeShowList }: { tradeShowList: TradeShowCardRow[] }) {
-  const { isIpad } = useDevice();
-  const { isFetchingTradeShows, isUpdatingProductInformation, isLoadingProductInformation } =
-    useAppSelector((state) => state.loadingReducer);
+  const { isFetchingTradeShows, isUpdatingProductInformation } = useAppSelector(
+    (state) => state.loadingReducer,
+  );
   // The update-mode sync is started, not awaited; the pull area follows its flag.
   const refresh = useCallback(() => void syncDB(true), []);
 
   return (
     <View style={styles.screen}>
-      {isIpad ? (
-        <TabScreenHeader title={TRADE_SHOWS_TITLE} />
-      ) : isLoadingProductInformation ? (
-        <TabScreenHeader />
-      ) : null}
+      <SectionHeader title={TRADE_SHOWS_TITLE} />
       {isFetchingTradeShows ? (
         <TradeShowSkeletonLoader />
       ) : (
