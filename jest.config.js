@@ -7,6 +7,9 @@ module.exports = {
   testMatch: ['<rootDir>/tests/**/*.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest/setup.ts'],
   reporters: ['default', '<rootDir>/testing/jest/summaryReporter.js'],
+  // A worker that has loaded the chat kit and the app many times over holds about 1 GB;
+  // fourteen of them freeing that at the end outlast the runner's wait for their exit.
+  workerIdleMemoryLimit: '700MB',
   moduleNameMapper: {
     // App code imports the platform contracts; tests get the doubles.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/memory',
