@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'http';
+import type { IncomingMessage, Server, ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
 
 import type { Reply } from './context';
 
@@ -95,4 +96,15 @@ export function send(res: ServerResponse, reply: Reply): void {
     ...reply.headers,
   });
   res.end(bytes);
+}
+
+/** Starts listening and answers the port the system gave. */
+export function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
 }

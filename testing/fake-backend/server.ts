@@ -1,5 +1,4 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
 // Node's own timers: a test's fake timers must not hold back a delayed answer.
 import { clearTimeout, setTimeout } from 'timers';
 
@@ -10,6 +9,7 @@ import {
   BodyTooLarge,
   CORS_HEADERS,
   flattenHeaders,
+  listen,
   parseBody,
   parseUrl,
   readBody,
@@ -212,14 +212,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     else socket.destroy();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
+  const port = await listen(server, options.port ?? 0, host);
   const url = `http://${urlHost(host)}:${port}`;
   state.baseUrl = url;
   state.data = createSampleData(url);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import type { AddressInfo, Socket } from 'net';
+import type { Socket } from 'net';
 // Node's own timers: a test's fake clock must not hold back the service.
 import { clearTimeout, setTimeout } from 'timers';
 
@@ -10,7 +10,7 @@ import { CHANNEL_TYPE, ChatStore, distinctChannelId, type ChannelRecord } from '
 import { verifyChatToken } from './tokens';
 import type { ChatControl, ChatRequest, FakeChat, FakeChatOptions } from './types';
 import { ControlTable } from '../fake-backend/controls';
-import { parseBody, parseUrl, readBody } from '../fake-backend/http';
+import { listen, parseBody, parseUrl, readBody } from '../fake-backend/http';
 
 export const FAKE_CHAT_API_KEY = 'test-stream-key';
 
@@ -595,14 +595,7 @@ export async function startFakeChat(options: FakeChatOptions = {}): Promise<Fake
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
+  const port = await listen(server, options.port ?? 0, host);
   let closed = false;
 
   function closeSockets(): Promise<void> {

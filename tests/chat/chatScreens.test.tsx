@@ -1,6 +1,6 @@
 // The channel list and the conversation with the kit's list, channel view, message list
 // and composer stood in for: what the app hands them, and what it does with a selection.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import type { Channel } from 'stream-chat';
 
@@ -10,13 +10,11 @@ import { setProductInformationLoading } from '@/database/sync/progress';
 import type * as Kit from '@/platform/chatKit';
 import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
-import { logout } from '@/store/authSlice';
 import { signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
-import { settleAppWork } from '@testing/jest/settle';
 import { FAKE_TIMERS } from '@testing/jest/time';
 
-import { chatStackState, goBack, openChatRoute, renderChatSection } from './chatTree';
+import { chatStackState, endChatTest, goBack, openChatRoute, renderChatSection } from './chatTree';
 
 type KitModule = typeof Kit;
 
@@ -91,15 +89,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  cleanup();
   store.dispatch(setProductInformationLoading(false));
-  store.dispatch(logout());
-  await act(() => chatConnectionToggle(slot));
-  await getChatClient().disconnectUser();
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  await settleAppWork();
-  jest.restoreAllMocks();
+  await endChatTest(slot);
 });
 
 describe('the channel list', () => {

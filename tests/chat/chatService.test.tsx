@@ -1,17 +1,14 @@
 // The chat screens with the real kit and client against the fake chat service.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getChatClient } from '@/chat/chatClient';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
-import { logout } from '@/store/authSlice';
 import { signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
-import { settleAppWork } from '@testing/jest/settle';
 import { FAKE_TIMERS } from '@testing/jest/time';
 
-import { chatStackState, openChatRoute, renderChatSection } from './chatTree';
+import { chatStackState, endChatTest, openChatRoute, renderChatSection } from './chatTree';
 
 const CLARA = 'usr-corporate';
 const DIEGO = 'usr-dealer';
@@ -36,16 +33,7 @@ beforeEach(() => {
   fakeChat().addUser({ id: RITA, name: 'Rita Reyes' });
 });
 
-afterEach(async () => {
-  cleanup();
-  store.dispatch(logout());
-  await act(() => chatConnectionToggle(slot));
-  await getChatClient().disconnectUser();
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  await settleAppWork();
-  jest.restoreAllMocks();
-});
+afterEach(() => endChatTest(slot));
 
 const routes = () => chatStackState().routes;
 const printable = (value: unknown): string => {

@@ -2,15 +2,20 @@
 // host and one channel selection, with a navigation header of a given height above it.
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import { ChannelProvider } from '@/chat/ChannelContext';
+import { getChatClient } from '@/chat/chatClient';
+import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { ChatStack } from '@/chat/ChatStack';
 import type { ChatStackParamList } from '@/navigation/types';
 import { OverlayProvider } from '@/platform/chatKit';
 import { setMemoryDevice } from '@/platform/device/memory';
+import { store } from '@/store';
+import { logout } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
+import { settleAppWork } from '@testing/jest/settle';
 
 export interface ChatRender {
   tablet: boolean;
@@ -55,3 +60,18 @@ export function chatStackState() {
 }
 
 export const goBack = () => act(() => navigationRef.goBack());
+
+/**
+ * Unmounts, signs out and disconnects the chat client, then runs its timers out on the
+ * fake clock, so nothing of the test outlives it.
+ */
+export async function endChatTest(slot: ReleaseSlot): Promise<void> {
+  cleanup();
+  store.dispatch(logout());
+  await act(() => chatConnectionToggle(slot));
+  await getChatClient().disconnectUser();
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  await settleAppWork();
+  jest.restoreAllMocks();
+}
