@@ -11,19 +11,10 @@ import {
 } from '@/database/queries/catalogue';
 import { TableNames, type TableName } from '@/database/tableNames';
 import type { ProductMasterType } from '@/types/catalogue';
-import { resetDatabase } from '@testing/jest/database';
 
-import { delivered, stopWatching, watch } from './deliveries';
+import { delivered, watch, withFreshDatabase } from './deliveries';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-});
-
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-});
+withFreshDatabase();
 
 async function addModality(
   table: TableName,

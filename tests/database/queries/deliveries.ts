@@ -1,6 +1,8 @@
 import type { Observable } from '@nozbe/watermelondb/utils/rx';
 import { waitFor } from '@testing-library/react-native';
 
+import { resetDatabase } from '@testing/jest/database';
+
 const open: { unsubscribe(): void }[] = [];
 
 /**
@@ -20,4 +22,17 @@ export function stopWatching(): void {
 /** Waits until the deliveries so far are exactly these. */
 export async function delivered<V>(deliveries: V[], expected: V[]): Promise<void> {
   await waitFor(() => expect(deliveries).toEqual(expected));
+}
+
+/** Each test of the file starts from an empty database and ends its subscriptions. */
+export function withFreshDatabase(): void {
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await resetDatabase();
+  });
+
+  afterEach(() => {
+    stopWatching();
+    jest.restoreAllMocks();
+  });
 }

@@ -6,20 +6,11 @@ import {
   queryCategoryProducts,
 } from '@/database/queries/financial';
 import { TableNames } from '@/database/tableNames';
-import { resetDatabase } from '@testing/jest/database';
 import { addFinancialProducts } from '@testing/jest/financial';
 
-import { delivered, stopWatching, watch } from './deliveries';
+import { delivered, watch, withFreshDatabase } from './deliveries';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-});
-
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-});
+withFreshDatabase();
 
 const orders = (rows: FinancialProductModel[]) => rows.map((row) => row.order);
 

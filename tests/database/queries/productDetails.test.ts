@@ -12,19 +12,10 @@ import {
   queryProductConfiguration,
 } from '@/database/queries/productDetails';
 import { TableNames, type TableName } from '@/database/tableNames';
-import { resetDatabase } from '@testing/jest/database';
 
-import { delivered, stopWatching, watch } from './deliveries';
+import { delivered, watch, withFreshDatabase } from './deliveries';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-});
-
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-});
+withFreshDatabase();
 
 async function create<T extends Model>(table: TableName, id: string, values: Partial<T>) {
   return database.write(() =>

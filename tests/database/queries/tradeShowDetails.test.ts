@@ -8,19 +8,10 @@ import {
 } from '@/database/queries/tradeShows';
 import { TableNames } from '@/database/tableNames';
 import type { MediaFileType } from '@/types/catalogue';
-import { resetDatabase } from '@testing/jest/database';
 
-import { delivered, stopWatching, watch } from './deliveries';
+import { delivered, watch, withFreshDatabase } from './deliveries';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-});
-
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-});
+withFreshDatabase();
 
 const addShow = (id: string) =>
   database.write(() =>

@@ -9,19 +9,10 @@ import {
   queryTradeShows,
 } from '@/database/queries/tradeShows';
 import { TableNames } from '@/database/tableNames';
-import { resetDatabase } from '@testing/jest/database';
 
-import { delivered, stopWatching, watch } from './deliveries';
+import { delivered, watch, withFreshDatabase } from './deliveries';
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-});
-
-afterEach(() => {
-  stopWatching();
-  jest.restoreAllMocks();
-});
+withFreshDatabase();
 
 async function addShow(id: string, name: string): Promise<TradeShowModel> {
   return database.write(() =>
