@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -56,6 +56,13 @@ export function LeadFormScreen({
   }
   const defaults = useRef<LeadFormValues | null>(null);
   defaults.current ??= defaultLeadValues(tradeShowLead, user);
+  // A new form instance for each visitor: every control, the selection and the scroll
+  // position start afresh, and the saved lead is never touched again from here.
+  const [visitor, setVisitor] = useState(0);
+  const nextVisitor = () => {
+    defaults.current = defaultLeadValues(null, user);
+    setVisitor((count) => count + 1);
+  };
   const show = seen.current;
   const head = {
     name: show?.name ?? '',
@@ -83,6 +90,7 @@ export function LeadFormScreen({
         <Text style={styles.missing}>This lead is no longer stored on this device.</Text>
       ) : (
         <TradeShowLeadForm
+          key={visitor}
           layout={layout}
           show={show}
           rules={show?.rules ?? null}
@@ -90,6 +98,7 @@ export function LeadFormScreen({
           defaultValues={defaults.current}
           trade_show_id={trade_show_id}
           goBack={goBack}
+          onNewLeadSaved={nextVisitor}
         />
       )}
     </View>

@@ -41,6 +41,7 @@ export interface TradeShowLeadFormProps {
   /** The show's id from the route. */
   trade_show_id: string;
   goBack: () => void;
+  onNewLeadSaved: () => void;
 }
 
 const EXTRA_ROOM = 250;
@@ -85,6 +86,7 @@ export function TradeShowLeadForm({
   defaultValues,
   trade_show_id,
   goBack,
+  onNewLeadSaved,
 }: TradeShowLeadFormProps) {
   const capturedBy = useAppSelector((state) => state.authReducer.userInfo?._id ?? '');
   const isConnected = useIsConnected();
@@ -114,6 +116,7 @@ export function TradeShowLeadForm({
     isConnected,
     goBack,
     scrollToTop,
+    onNewLeadSaved,
   });
 
   const onPress = form.handleSubmit(

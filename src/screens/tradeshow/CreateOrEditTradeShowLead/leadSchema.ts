@@ -47,13 +47,18 @@ function fieldCheck(rule: LeadValidationRule): yup.StringSchema<string | undefin
     typeof rule.error_message === 'string' && rule.error_message !== ''
       ? rule.error_message
       : FALLBACK_MESSAGE;
+  const required = rule.is_required === true;
   let check = yup.string();
-  if (rule.is_required === true) check = check.required(message);
+  if (required) check = check.required(message);
   if (typeof rule.pattern === 'string' && rule.pattern !== '') {
     const expression = compiled(rule.pattern, rule.field_name);
     if (expression) {
+      // A field that may stay empty is only checked once it holds something, so a visitor
+      // without that value can still be captured.
       check = check.test('pattern', message, (value) =>
-        value === undefined || value === null ? true : expression.test(value),
+        value === undefined || value === null || (!required && value === '')
+          ? true
+          : expression.test(value),
       );
     }
   }

@@ -28,6 +28,8 @@ export interface LeadSaveOptions {
   isConnected: boolean | null;
   goBack: () => void;
   scrollToTop: () => void;
+  /** A new lead was saved and the form stays: it starts again for the next visitor. */
+  onNewLeadSaved: () => void;
 }
 
 const LOCAL_SAVE_FAILED = 'Failed to save lead locally. Please try again.';
@@ -36,7 +38,8 @@ export const NO_SHOW_TEXT =
 
 /**
  * The lead form's save, both layouts: the row first, then on phones that are connected
- * the send. Once the form has saved a row, later presses update that row.
+ * the send. A new lead that stays on the device hands the form over to the next visitor;
+ * one whose send failed keeps its values, and the next press sends that same row again.
  */
 export function useLeadSave(options: LeadSaveOptions) {
   const [saving, setSaving] = useState(false);
@@ -80,20 +83,20 @@ export function useLeadSave(options: LeadSaveOptions) {
       }
       if (!saved) return;
       const updated = saved.edited;
-      if (layout === 'tablet') {
-        Alert.alert(
-          'Success!',
-          updated ? 'Lead updated and saved locally!' : 'Lead created and saved locally!',
-          [{ text: 'OK' }],
-        );
-        return;
-      }
-      if (!connected) {
-        Alert.alert(
-          'Success!',
-          updated ? 'Lead updated successfully!' : 'Lead created successfully!',
-          [{ text: 'OK' }],
-        );
+      if (layout === 'tablet' || !connected) {
+        const message =
+          layout === 'tablet'
+            ? updated
+              ? 'Lead updated and saved locally!'
+              : 'Lead created and saved locally!'
+            : updated
+              ? 'Lead updated successfully!'
+              : 'Lead created successfully!';
+        Alert.alert('Success!', message, [{ text: 'OK' }]);
+        if (!updated) {
+          savedRowId.current = undefined;
+          options.onNewLeadSaved();
+        }
         return;
       }
       const heldServerId = Boolean(saved.row.lead_online_id);

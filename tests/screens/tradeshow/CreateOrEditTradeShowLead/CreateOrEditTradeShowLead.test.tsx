@@ -54,7 +54,7 @@ afterEach(() => endLeadTest());
 describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => {
   beforeEach(() => startLeadTest(tablet));
 
-  it('saves a new lead once and updates that row on the next press', async () => {
+  it('saves a new lead, then starts afresh so the next visitor is a row of its own', async () => {
     setMemoryNetworkState(false);
     await addShow();
     await addInterestArea();
@@ -62,17 +62,18 @@ describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => 
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ada Lovelace');
     fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.org');
     fireEvent.changeText(screen.getByLabelText('Address'), '12 Analytical Row');
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '3125550142');
     fireEvent.press(screen.getByRole('checkbox', { name: 'US-500 - Cart' }));
     expect(screen.queryByRole('checkbox', { name: 'US-500 - Away' })).toBeNull();
     await press(button);
 
-    const [row] = await storedLeads();
-    expect(row).toMatchObject({
+    const [first] = await storedLeads();
+    expect(first).toMatchObject({
       name: 'Ada Lovelace',
       email: 'ada@example.org',
       address: '12 Analytical Row',
       institution: '',
-      phone: '',
+      phone: '3125550142',
       region: 'rgn-tvr',
       country: 'US',
       configurations: ['cfg-cart'],
@@ -83,16 +84,53 @@ describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => 
       isUploaded: false,
       lead_online_id: null,
     });
-    fireEvent.changeText(screen.getByLabelText('Notes'), 'Second thoughts');
+    // The form is the next visitor's: defaults, nothing ticked.
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe(''));
+    for (const label of ['Email', 'Address', 'Phone Number']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    expect(
+      screen.getByRole('checkbox', { name: 'US-500 - Cart' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+    if (tablet) expect(screen.getByText('Add New Lead')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Grace Hopper');
     await press(button);
     const rows = await storedLeads();
-    expect(rows.map((lead) => [lead.id, lead.notes])).toEqual([[row!.id, 'Second thoughts']]);
+    expect(rows).toHaveLength(2);
+    const second = rows.find((lead) => lead.id !== first!.id);
+    expect(second).toMatchObject({ name: 'Grace Hopper', email: '', configurations: [] });
+    expect(first).toMatchObject({ name: 'Ada Lovelace', email: 'ada@example.org' });
     expect(alerted()).toEqual(
       tablet
-        ? ['Success! Lead created and saved locally!', 'Success! Lead updated and saved locally!']
-        : ['Success! Lead created successfully!', 'Success! Lead updated successfully!'],
+        ? ['Success! Lead created and saved locally!', 'Success! Lead created and saved locally!']
+        : ['Success! Lead created successfully!', 'Success! Lead created successfully!'],
     );
     expect(creates()).toHaveLength(0);
+  });
+
+  it('saves a lead whose optional field with a pattern is left empty', async () => {
+    setMemoryNetworkState(false);
+    const zip = {
+      field_name: 'pincode',
+      is_active: true,
+      is_required: false,
+      pattern: '^\\d{5}$',
+      error_message: 'ZIP code must be 5 digits!',
+    };
+    await addShow([zip]);
+    await openForm(Screen);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ada Lovelace');
+    await press(button);
+    expect((await storedLeads()).map((lead) => [lead.name, lead.pincode])).toEqual([
+      ['Ada Lovelace', ''],
+    ]);
+    // A value that is there must still match.
+    await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe(''));
+    fireEvent.changeText(screen.getByLabelText('ZIP Code'), '123');
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.getByText('ZIP code must be 5 digits!')).toBeTruthy());
+    expect(await storedLeads()).toHaveLength(1);
   });
 
   it('saves an edit of a lead the server holds as a pending edit, without an interest area', async () => {
@@ -111,6 +149,8 @@ describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => 
     expect(screen.getByLabelText('Phone Number').props.value).toBe('(555) 123-4567');
     fireEvent.changeText(screen.getByLabelText('City'), 'Boulder');
     await press('Save');
+    // An edit keeps its values in the form.
+    expect(screen.getByLabelText('City').props.value).toBe('Boulder');
     expect(lead).toMatchObject({
       city: 'Boulder',
       title: 'Radiologist',

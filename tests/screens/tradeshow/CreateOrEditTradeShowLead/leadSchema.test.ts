@@ -31,6 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const REQUIRED = rule({ is_required: true, error_message: 'Email is required' });
 const PATTERN = rule({ field_name: 'phone', pattern: '^[0-9]{10}$', error_message: '10 digits' });
+const REQUIRED_PATTERN = { ...PATTERN, is_required: true };
 
 describe('createDynamicSchema', () => {
   it.each<[string, LeadValidationRule[], Record<string, unknown>, Record<string, string>]>([
@@ -40,7 +41,20 @@ describe('createDynamicSchema', () => {
     ['a required rule, spaces', [REQUIRED], { email: '  ' }, {}],
     ['a pattern, a mismatch', [PATTERN], { phone: '555' }, { phone: '10 digits' }],
     ['a pattern, a match', [PATTERN], { phone: '5551234567' }, {}],
-    ['a pattern, empty', [PATTERN], { phone: '' }, { phone: '10 digits' }],
+    ['a pattern of a field that may stay empty, empty', [PATTERN], { phone: '' }, {}],
+    [
+      'a pattern of a required field, empty',
+      [REQUIRED_PATTERN],
+      { phone: '' },
+      { phone: '10 digits' },
+    ],
+    [
+      'a pattern of a required field, a mismatch',
+      [REQUIRED_PATTERN],
+      { phone: '5' },
+      { phone: '10 digits' },
+    ],
+    ['a pattern of a required field, a match', [REQUIRED_PATTERN], { phone: '5551234567' }, {}],
     ['a pattern, absent', [PATTERN], {}, {}],
     ['a pattern matched anywhere', [rule({ pattern: '@' })], { email: 'a@b' }, {}],
     ['an inactive rule', [{ ...REQUIRED, is_active: false }], { email: '' }, {}],
