@@ -191,3 +191,89 @@ test('a lead captured offline for a show that has ended goes up once on reconnec
       assert.equal(bulkSent(email).length, 1);
     });
   }));
+
+test('three visitors in a row at the running show are three leads, each created once', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    const saveLabel = app.isPhone ? 'Submit' : 'Save';
+    const visitors = ['Ines', 'Jonas', 'Kemal'].map((first, index) => ({
+      name: `${first} ${viewport.name}`,
+      email: `${first.toLowerCase()}.${viewport.name}@example.org`,
+      phone: `31255501${50 + index}`,
+      // The second visitor has no ZIP: the show's ZIP rule is optional.
+      zip: index === 1 ? '' : `6060${index}`,
+    }));
+
+    await app.step('running show', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openShow(app, RUNNING);
+      // The tablet never sends from the form; the phone sends only when connected.
+      if (app.isPhone) await app.setOffline(true);
+      await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+    });
+
+    for (const [index, visitor] of visitors.entries()) {
+      await app.step(`visitor ${index + 1} saved`, async () => {
+        await fill(app, {
+          Name: visitor.name,
+          Email: visitor.email,
+          'Phone Number': visitor.phone,
+          ...(visitor.zip ? { 'ZIP Code': visitor.zip } : {}),
+        });
+        await app.button(saveLabel).click();
+        await app.waitForDialog(
+          app.isPhone ? 'Lead created successfully!' : 'Lead created and saved locally!',
+        );
+        // A fresh form for the next visitor, from the top.
+        await app.waitUntil(
+          async () => (await field(app, 'Name').inputValue()) === '',
+          'the form emptied',
+        );
+        for (const label of ['Email', 'Phone Number', 'ZIP Code']) {
+          assert.equal(await field(app, label).inputValue(), '', `${label} emptied`);
+        }
+        if (!app.isPhone) await app.waitOnScreen(app.text('Add New Lead'), 'the form title');
+        await app.waitOnScreen(app.text('New Lead Details'), 'the top of the form');
+      });
+    }
+
+    await app.step('three cards, each with its own values', async () => {
+      await goBack(app);
+      await app.button('View Leads').click();
+      for (const visitor of visitors) {
+        const card = app.byLabel(`${visitor.name} details`);
+        await card.scrollIntoViewIfNeeded();
+        await app.waitOnScreen(card, `the card of ${visitor.name}`);
+        assert.equal(await card.count(), 1, `one card of ${visitor.name}`);
+      }
+    });
+
+    await app.step('each created once online', async () => {
+      if (app.isPhone) {
+        await app.setOffline(false);
+        await waitForSyncs(app);
+      }
+      for (const visitor of visitors) {
+        const sendMail = leadCard(app, visitor.name).getByText('Send Mail');
+        await sendMail.scrollIntoViewIfNeeded();
+        await sendMail.click();
+        await app.waitForDialog('Email sent successfully!');
+        await app.waitOnScreen(
+          leadCard(app, visitor.name).getByText('Mail Sent'),
+          `"Mail Sent" of ${visitor.name}`,
+        );
+      }
+      for (const visitor of visitors) {
+        const sent = creates(visitor.email);
+        assert.equal(sent.length, 1, `${visitor.name} created once`);
+        const body = sent[0]!.body as { name?: string; phone?: string; pincode?: string };
+        assert.deepEqual(
+          [body.name, body.phone, body.pincode],
+          [visitor.name, visitor.phone, visitor.zip],
+        );
+      }
+    });
+  }));
