@@ -1,6 +1,7 @@
 // Lead capture in a real Chromium, on a phone and on a tablet: offline at the running show,
 // edited, sent once from its card; offline at a show that has ended and uploaded on
-// reconnection; the next sync keeps one card per lead.
+// reconnection; the next sync keeps one card per lead; visitors captured one after another
+// are leads of their own.
 import assert from 'node:assert/strict';
 
 import type { Locator } from '@playwright/test';
