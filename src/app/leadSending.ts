@@ -125,7 +125,10 @@ function buildable(rows: TradeShowLeadModel[]): Built[] {
   return built;
 }
 
-/** Pairs the returned leads with the rows sent; e-mail and phone are all that ties them. */
+/**
+ * Pairs the returned leads with the rows sent; the e-mail and phone sent are all that ties
+ * them. The values sent, not the rows: a row corrected meanwhile must still take its mark.
+ */
 async function createInBulk(built: Built[]): Promise<SentLead[]> {
   try {
     const response = await CreateLeadsInBulk(built.map((entry) => entry.payload));
@@ -150,7 +153,8 @@ async function createInBulk(built: Built[]): Promise<SentLead[]> {
         continue;
       }
       const match = built.find(
-        ({ row }) => !taken.has(row) && row.email === lead.email && row.phone === lead.phone,
+        ({ row, payload }) =>
+          !taken.has(row) && payload.email === lead.email && payload.phone === lead.phone,
       );
       if (match === undefined) continue;
       taken.add(match.row);
