@@ -1,7 +1,8 @@
 // The one way a lead reaches the back end, whoever asks: the phone form, the lead card's
 // "Send Mail" and the upload of offline captures. Each send starts from the stored row, a
 // row counts as sent only once a reply names its server id, and a row already on its way is
-// never sent a second time meanwhile: a second ask joins the send under way.
+// never sent a second time meanwhile: a second ask joins the send under way when that send
+// carries the row as it is now, else it waits for it and then sends the row again.
 import { CreateLeadsInBulk, createLead, updateLead } from '@/api/endpoints';
 import { serverMessage } from '@/api/errors';
 import type { TradeShowLeadModel } from '@/database/models';
@@ -15,7 +16,13 @@ export const SEND_FAILED_TEXT = 'Something went wrong. Please try again.';
 export type LeadSendResult =
   { sent: true; onlineId: string; wasUpdate: boolean } | { sent: false; message: string };
 
-const inFlight = new Map<string, Promise<LeadSendResult>>();
+interface Sending {
+  result: Promise<LeadSendResult>;
+  /** The row and its update stamp as the send read them; unset until it has read the row. */
+  read?: { row: TradeShowLeadModel; stamp: number };
+}
+
+const inFlight = new Map<string, Sending>();
 
 export function isLeadInFlight(leadId: string): boolean {
   return inFlight.has(leadId);
@@ -64,7 +71,10 @@ function returnedId(body: unknown): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-async function sendOnce(leadId: string): Promise<LeadSendResult> {
+async function sendOnce(
+  leadId: string,
+  onRead: (row: TradeShowLeadModel, stamp: number) => void,
+): Promise<LeadSendResult> {
   try {
     const [row] = await queryLeadById(leadId).fetch();
     if (!row) return { sent: false, message: SEND_FAILED_TEXT };
@@ -74,6 +84,7 @@ async function sendOnce(leadId: string): Promise<LeadSendResult> {
     }
     const payload = leadPayload(row);
     const readAt = updateStampOf(row);
+    onRead(row, readAt);
     const knownId = row.lead_online_id;
     const response = knownId ? await updateLead(knownId, payload) : await createLead(payload);
     const onlineId = returnedId(response.data);
@@ -89,13 +100,41 @@ async function sendOnce(leadId: string): Promise<LeadSendResult> {
   }
 }
 
-/** Sends one stored lead: an update when the server holds it, else a creation. */
+/** Counts the row as on its way until `result` settles. */
+function track(leadId: string, sending: Sending): void {
+  inFlight.set(leadId, sending);
+  sending.result = sending.result.finally(() => {
+    if (inFlight.get(leadId) === sending) inFlight.delete(leadId);
+  });
+}
+
+/**
+ * True when the send under way carries the row's values as they are now. One that has not
+ * read the row yet reads it as it is now; the record is cached, so edits show on it at once.
+ */
+function carriesCurrentValues({ read }: Sending): boolean {
+  return read === undefined || updateStampOf(read.row) === read.stamp;
+}
+
+/**
+ * Sends one stored lead: an update when the server holds it, else a creation. Asks for an
+ * unchanged row share one request and its result. A row changed since the send under way
+ * read it is sent again once that send is over, so the result speaks for the values now;
+ * all who ask meanwhile share that one new send.
+ */
 export function sendLead(leadId: string): Promise<LeadSendResult> {
   const running = inFlight.get(leadId);
-  if (running) return running;
-  const send = sendOnce(leadId).finally(() => inFlight.delete(leadId));
-  inFlight.set(leadId, send);
-  return send;
+  if (running) {
+    if (carriesCurrentValues(running)) return running.result;
+    return running.result.then(() => sendLead(leadId));
+  }
+  const sending: Sending = {
+    result: sendOnce(leadId, (row, stamp) => {
+      sending.read = { row, stamp };
+    }),
+  };
+  track(leadId, sending);
+  return sending.result;
 }
 
 interface ReturnedLead {
@@ -125,7 +164,10 @@ function buildable(rows: TradeShowLeadModel[]): Built[] {
   return built;
 }
 
-/** Pairs the returned leads with the rows sent; e-mail and phone are all that ties them. */
+/**
+ * Pairs the returned leads with the rows sent; the e-mail and phone sent are all that ties
+ * them. The values sent, not the rows: a row corrected meanwhile must still take its mark.
+ */
 async function createInBulk(built: Built[]): Promise<SentLead[]> {
   try {
     const response = await CreateLeadsInBulk(built.map((entry) => entry.payload));
@@ -150,7 +192,8 @@ async function createInBulk(built: Built[]): Promise<SentLead[]> {
         continue;
       }
       const match = built.find(
-        ({ row }) => !taken.has(row) && row.email === lead.email && row.phone === lead.phone,
+        ({ row, payload }) =>
+          !taken.has(row) && payload.email === lead.email && payload.phone === lead.phone,
       );
       if (match === undefined) continue;
       taken.add(match.row);
@@ -172,17 +215,18 @@ export async function sendNewLeadsInBulk(rows: TradeShowLeadModel[]): Promise<vo
   const built = buildable(rows.filter((row) => !inFlight.has(row.id)));
   if (built.length === 0) return;
   const bulk = createInBulk(built);
-  for (const { row } of built) {
-    const result = bulk.then((marks): LeadSendResult => {
-      const mark = marks.find((entry) => entry.row === row);
-      return mark
-        ? { sent: true, onlineId: mark.onlineId, wasUpdate: false }
-        : { sent: false, message: SEND_FAILED_TEXT };
-    });
-    inFlight.set(
-      row.id,
-      result.finally(() => inFlight.delete(row.id)),
-    );
-  }
-  await Promise.all(built.map(({ row }) => inFlight.get(row.id)));
+  const results = built.map(({ row, readAt }) => {
+    const sending: Sending = {
+      result: bulk.then((marks): LeadSendResult => {
+        const mark = marks.find((entry) => entry.row === row);
+        return mark
+          ? { sent: true, onlineId: mark.onlineId, wasUpdate: false }
+          : { sent: false, message: SEND_FAILED_TEXT };
+      }),
+      read: { row, stamp: readAt },
+    };
+    track(row.id, sending);
+    return sending.result;
+  });
+  await Promise.all(results);
 }

@@ -134,6 +134,56 @@ describe('faults of a send', () => {
     expect(row.isUploaded).toBe(true);
   });
 
+  it('shares a failed send with a second press on the unchanged row', async () => {
+    const row = await addLead();
+    fakeBackend().control('POST', CREATE, { hold: true, status: 500, times: 1 });
+    const first = sendLead(row.id);
+    await untilHeld('POST', CREATE);
+    const second = sendLead(row.id);
+    fakeBackend().release('POST', CREATE);
+    expect(await second).toEqual(await first);
+    expect((await first).sent).toBe(false);
+    expect(requests('POST', CREATE)).toHaveLength(1);
+  });
+
+  it.each<[string, PathControl, boolean]>([
+    ['taken', { hold: true, times: 1 }, true],
+    ['failed', { hold: true, status: 500, times: 1 }, false],
+  ])(
+    'sends an edit made while the lead is on its way once that send has %s',
+    async (_, control, firstSent) => {
+      const row = await addLead();
+      fakeBackend().control('POST', CREATE, control);
+      const first = sendLead(row.id);
+      await untilHeld('POST', CREATE);
+      await database.write(() =>
+        row.update((lead) => {
+          lead.notes = 'Edited on the phone';
+          lead.isUploaded = false;
+        }),
+      );
+      // The form's save of the edit and a press on the card meanwhile: one send for both.
+      const asks = Promise.all([sendLead(row.id), sendLead(row.id)]);
+      fakeBackend().release('POST', CREATE);
+      expect((await first).sent).toBe(firstSent);
+      const [save, press] = await asks;
+
+      const [copy] = serverCopies(row);
+      expect(save).toEqual({ sent: true, onlineId: copy!._id, wasUpdate: firstSent });
+      expect(press).toEqual(save);
+      expect(copy!.notes).toBe('Edited on the phone');
+      expect(
+        fakeBackend()
+          .requests.filter((request) => request.path.startsWith('/leads/'))
+          .map((request) => request.method + ' ' + request.path),
+      ).toEqual([
+        'POST ' + CREATE,
+        firstSent ? `PUT /leads/update/${copy!._id}` : 'POST ' + CREATE,
+      ]);
+      expect([row.lead_online_id, row.isUploaded]).toEqual([copy!._id, true]);
+    },
+  );
+
   it('leaves a row on its way out of the upload that a reconnection starts', async () => {
     const onTheWay = await addLead();
     const waiting = await addLead();

@@ -379,6 +379,44 @@ describe('an edit made while its lead is on the way', () => {
   });
 });
 
+describe('a correction made while the upload carries its lead', () => {
+  it.each<['email' | 'phone', string]>([
+    ['email', 'corrected@example.org'],
+    ['phone', '555-9999'],
+  ])('of the %s creates the lead once and then updates it once', async (field, corrected) => {
+    const row = await addLead();
+    fakeBackend().control('POST', BULK, { hold: true, times: 1 });
+    const upload = syncData();
+    for (let turn = 0; turn < 400 && fakeBackend().heldCount('POST', BULK) === 0; turn += 1) {
+      await realSleep(5);
+    }
+    expect(fakeBackend().heldCount('POST', BULK)).toBe(1);
+    await database.write(() =>
+      row.update((lead) => {
+        lead[field] = corrected;
+      }),
+    );
+    fakeBackend().release('POST', BULK);
+    await upload;
+    const serverId = row.lead_online_id;
+    expect(serverId).toBeTruthy();
+    expect(row.isUploaded).toBe(false);
+
+    await syncData();
+    expect(
+      fakeBackend()
+        .requests.filter((request) => request.path.startsWith('/leads/'))
+        .map((request) => request.method + ' ' + request.path),
+    ).toEqual(['POST ' + BULK, `PUT /leads/update/${serverId}`]);
+    expect(
+      fakeBackend()
+        .data.leads.filter((lead) => lead.name === row.name)
+        .map((lead) => [lead._id, lead[field]]),
+    ).toEqual([[serverId, corrected]]);
+    expect(row.isUploaded).toBe(true);
+  });
+});
+
 describe('upload of prize-drawing entries', () => {
   it('sends every entry of every show in one request, in the payload field order', async () => {
     await addDrawingEntry({ tradeshows: 'ts-past', region: '' });
