@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { getChatToken } from '@/api/endpoints';
 import { buildConfig } from '@/platform/buildConfig';
+import { chatKitAvailable } from '@/platform/chatKit';
 import { pushMessaging, type Unsubscribe } from '@/platform/pushMessaging';
 import { store } from '@/store';
 import { setChatConnectionStatus, setChatToken } from '@/store/authSlice';
@@ -130,6 +131,8 @@ async function disconnect(slot: ReleaseSlot): Promise<void> {
 }
 
 async function toggleOnce(slot: ReleaseSlot): Promise<void> {
+  // Where the kit cannot run (the browser preview) there is no chat to connect.
+  if (!chatKitAvailable) return;
   const permitted = await requestUserPermission();
   const client = getChatClient();
   const userId = signedInUserId();
