@@ -2,10 +2,11 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { getChatToken } from '@/api/endpoints';
 import { buildConfig } from '@/platform/buildConfig';
+import { chatKitAvailable } from '@/platform/chatKit';
 import { pushMessaging, type Unsubscribe } from '@/platform/pushMessaging';
 import { store } from '@/store';
 import { setChatConnectionStatus, setChatToken } from '@/store/authSlice';
-import { logError, logInfo } from '@/utils/log';
+import { describeFailure, logError, logInfo } from '@/utils/log';
 
 import { getChatClient } from './chatClient';
 
@@ -31,6 +32,8 @@ export async function requestUserPermission(): Promise<boolean> {
   }
 }
 
+const REGISTRATION_FAILED = 'Push device registration error!';
+
 /** The signed-in user's id, or '' while signed out. Read anew after every wait. */
 function signedInUserId(): string {
   const { isLoggedIn, userInfo } = store.getState().authReducer;
@@ -52,38 +55,58 @@ function releaseSlot(slot: ReleaseSlot): void {
   release?.();
 }
 
+// The service's message may quote the device token: only the status reaches the log.
+function registrationFailed(error: unknown): void {
+  const summary = describeFailure(error);
+  const status = typeof summary === 'string' ? undefined : summary.status;
+  if (status === undefined) logError(REGISTRATION_FAILED);
+  else logError(REGISTRATION_FAILED, `status ${status}`);
+}
+
+/**
+ * Registers the device for chat pushes and keeps registering each refreshed token. The chat
+ * works without pushes, so a failed registration is only logged; the next refresh or
+ * sign-in tries again.
+ */
+async function registerPushes(slot: ReleaseSlot, userId: string): Promise<void> {
+  const client = getChatClient();
+  try {
+    await registerDevice(await pushMessaging.getToken(), userId);
+  } catch (error) {
+    registrationFailed(error);
+  }
+  if (signedInUserId() !== userId) return;
+  releaseSlot(slot);
+  const release = pushMessaging.onTokenRefresh((next) => {
+    if (signedInUserId() !== userId || client.userID !== userId) return;
+    registerDevice(next, userId).catch(registrationFailed);
+  });
+  let released = false;
+  slot.current = () => {
+    if (released) return;
+    released = true;
+    release();
+  };
+}
+
 /** Connects `userId`, unless a wait ends with someone else (or nobody) signed in. */
 async function connect(slot: ReleaseSlot, userId: string, permitted: boolean): Promise<void> {
-  const client = getChatClient();
   try {
     const reply = await getChatToken({ userId });
     if (signedInUserId() !== userId) return;
     const token = reply.data?.token;
     if (!token) throw new Error('No chat token in the reply');
     store.dispatch(setChatToken(token));
-    await client.connectUser({ id: userId }, token);
-    // Signed out meanwhile: the toggle queued behind this one disconnects.
-    if (signedInUserId() !== userId) return;
-    if (permitted) {
-      await registerDevice(await pushMessaging.getToken(), userId);
-      if (signedInUserId() !== userId) return;
-      releaseSlot(slot);
-      const release = pushMessaging.onTokenRefresh((next) => {
-        if (signedInUserId() !== userId || client.userID !== userId) return;
-        registerDevice(next, userId).catch(() => undefined);
-      });
-      let released = false;
-      slot.current = () => {
-        if (released) return;
-        released = true;
-        release();
-      };
-    }
-    store.dispatch(setChatConnectionStatus(true));
-    logInfo('Chat Connected!');
+    await getChatClient().connectUser({ id: userId }, token);
   } catch (error) {
     logError('Chat connection error!', error);
+    return;
   }
+  // Signed out meanwhile: the toggle queued behind this one disconnects.
+  if (signedInUserId() !== userId) return;
+  store.dispatch(setChatConnectionStatus(true));
+  logInfo('Chat Connected!');
+  if (permitted) await registerPushes(slot, userId);
 }
 
 /** Ends the chat of whoever is connected: each step runs even when the one before failed. */
@@ -108,6 +131,8 @@ async function disconnect(slot: ReleaseSlot): Promise<void> {
 }
 
 async function toggleOnce(slot: ReleaseSlot): Promise<void> {
+  // Where the kit cannot run (the browser preview) there is no chat to connect.
+  if (!chatKitAvailable) return;
   const permitted = await requestUserPermission();
   const client = getChatClient();
   const userId = signedInUserId();

@@ -178,6 +178,31 @@ describe('chat connection', () => {
     expect(() => slot.current?.()).not.toThrow();
   });
 
+  it('connects when the device registration fails, and registers the next refreshed token', async () => {
+    // A refusal whose message quotes the device token.
+    fakeChat().control('POST', '/devices', {
+      status: 400,
+      body: { code: 4, message: `AddDevice failed for ${DEVICE}`, StatusCode: 400 },
+      times: 1,
+    });
+    signIn(CLARA);
+    await chatConnectionToggle(slot);
+
+    expect(auth().isChatConnected).toBe(true);
+    expect(openConnections()).toEqual([CLARA]);
+    expect(fakeChat().devices()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('Chat Connected!');
+    expect(console.error).toHaveBeenCalledWith('Push device registration error!', 'status 400');
+    expect(console.error).not.toHaveBeenCalledWith('Chat connection error!', expect.anything());
+    expect(consoleLines().join('\n')).not.toContain(DEVICE);
+
+    memoryPush.refreshToken('device-token-2');
+    await waitForDevices(1);
+    expect(fakeChat().devices()).toEqual([
+      expect.objectContaining({ id: 'device-token-2', user_id: CLARA }),
+    ]);
+  });
+
   it('registers a refreshed push token while signed in, and nothing after sign-out', async () => {
     signIn(CLARA);
     await chatConnectionToggle(slot);

@@ -84,6 +84,16 @@ describe('the channel list', () => {
     ).toHaveLength(1);
   });
 
+  it('shows the channels when the push device cannot be registered', async () => {
+    fakeChat().addChannel({ id: 'pair', members: [CLARA, DIEGO] });
+    fakeChat().control('POST', '/devices', { status: 500 });
+    memoryPush.state.permission = 'authorized';
+    await connectAs(CLARA);
+    renderChatSection({ tablet: false });
+    await waitFor(() => expect(screen.getByText('Diego Dalton')).toBeTruthy());
+    expect(fakeChat().devices()).toEqual([]);
+  });
+
   it('tells a user without channels how to start', async () => {
     fakeChat().addChannel({ id: 'others', members: [DIEGO, RITA] });
     await connectAs(CLARA);
