@@ -9,6 +9,7 @@ import {
   jsonList,
   listOf,
   logSkipped,
+  numberOr,
   planDestroy,
   planUpsert,
   text,
@@ -73,6 +74,8 @@ export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields 
     is_uploaded: true,
   };
 }
+
+const updateStampOf = (row: Model): number => numberOr(rawOf(row).updated_at, 0);
 
 const regionKey = (regionId: string, name: string) => JSON.stringify([regionId, name]);
 
@@ -156,7 +159,17 @@ export function generateTradeShowLeadsBatch(
   }
 }
 
-export function generateTradeShowBatch(state: BuildState, shows: unknown[]): void {
+/**
+ * `listsRequestedAt` (milliseconds) is when the list was asked for. A lead marked uploaded
+ * since then may be missing from the list only because the list was read before the back
+ * end had it, so it stays until a later list leaves it out. Without it, every uploaded lead
+ * the list leaves out goes.
+ */
+export function generateTradeShowBatch(
+  state: BuildState,
+  shows: unknown[],
+  listsRequestedAt?: number,
+): void {
   const valid = shows.filter((show) => {
     if (idOf(show) !== '') return true;
     logSkipped('trade_shows_list', 'no _id');
@@ -199,6 +212,7 @@ export function generateTradeShowBatch(state: BuildState, shows: unknown[]): voi
 
   if (carriesLeads) {
     for (const row of state.stored.uploadedLeads) {
+      if (listsRequestedAt !== undefined && updateStampOf(row) >= listsRequestedAt) continue;
       if (!state.kept.has(row)) planDestroy(state, state.tradeShowOps, row);
     }
   }
