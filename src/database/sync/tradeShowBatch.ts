@@ -53,6 +53,12 @@ export function tradeShowMediaRecordSetter(showId: string, media: Rec): RawField
   };
 }
 
+/** Milliseconds of the back end's date text; 0 when it is absent or cannot be read. */
+function serverTime(value: unknown): number {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) && time > 0 ? time : 0;
+}
+
 export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields {
   return {
     lead_id: text(lead._id),
@@ -70,6 +76,8 @@ export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields 
     country: text(lead.country),
     captured_by: idOf(lead.captured_by),
     configurations: jsonList(lead.configurations),
+    // When the back end created the lead; the row's own stamps tell when it reached this device.
+    online_created_at: serverTime(lead.created_at),
     trade_show_id: showId,
     is_uploaded: true,
   };
@@ -154,7 +162,14 @@ export function generateTradeShowLeadsBatch(
     if (state.stored.pendingLeadsByServerId.has(id)) continue;
     const fields = tradeShowLeadRecordSetter(showId, lead as Rec);
     const uploaded = uploadedByServerId.get(id);
-    if (uploaded) uploadedByServerId.delete(id);
+    if (uploaded) {
+      uploadedByServerId.delete(id);
+      // A row this device held before the back end created the lead was captured here: its
+      // own creation time stands.
+      if (numberOr(rawOf(uploaded).created_at, 0) < numberOr(fields.online_created_at, 0)) {
+        fields.online_created_at = 0;
+      }
+    }
     planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Leads, uploaded, undefined, fields);
   }
 }

@@ -491,6 +491,56 @@ describe('catalogue and trade-show sync', () => {
     ]);
   });
 
+  it('stores when the back end created each lead, not for a lead captured here', async () => {
+    const capturedHere = Date.now() - 60 * 60 * 1000;
+    const earlierCopy = Date.now() - 60 * 1000;
+    await database.write(async () => {
+      await database.batch(
+        ...[
+          { id: 'captured-here', lead_id: 'lead-here', created_at: capturedHere },
+          { id: 'earlier-copy', lead_id: 'lead-copy', created_at: earlierCopy },
+        ].map((row) =>
+          database.get(TableNames.Trade_Show_Leads).prepareCreateFromDirtyRaw({
+            ...row,
+            trade_show_id: 'ts-1',
+            configurations: '[]',
+            is_uploaded: true,
+            updated_at: row.created_at,
+          }),
+        ),
+      );
+    });
+    const sentAt = new Date(capturedHere + 30 * 60 * 1000).toISOString();
+    const cases: [string, unknown, number][] = [
+      ['lead-dated', '2026-12-17T09:30:00.000Z', Date.parse('2026-12-17T09:30:00.000Z')],
+      ['lead-undated', undefined, 0],
+      ['lead-garbled', 'last Tuesday-ish', 0],
+      ['lead-copy', '2026-12-01T08:00:00.000Z', Date.parse('2026-12-01T08:00:00.000Z')],
+      // The back end took it half an hour after it was captured on this device.
+      ['lead-here', sentAt, 0],
+    ];
+    serve({
+      ...firstFixture(),
+      shows: [
+        show('ts-1', {
+          leads: cases.map(([id, createdAt]) => ({
+            ...lead(id, `${id}@x.test`),
+            created_at: createdAt,
+          })),
+        }),
+      ],
+    });
+    await runSync(true);
+    const stored = await rows(TableNames.Trade_Show_Leads);
+    expect(
+      cases.map(([id]) => {
+        const row = stored.find((candidate) => candidate.lead_id === id);
+        return [id, row?.online_created_at];
+      }),
+    ).toEqual(cases.map(([id, , expected]) => [id, expected]));
+    expect(stored.find((row) => row.lead_id === 'lead-here')?.id).toBe('captured-here');
+  });
+
   it('does nothing offline', async () => {
     serve(firstFixture());
     setMemoryNetworkState(false);
