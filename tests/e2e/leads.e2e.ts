@@ -82,7 +82,44 @@ test('a lead captured offline at the running show is edited and sent once from i
       await openShow(app, RUNNING);
     });
 
+    await app.step("a departed colleague's lead from the back end", async () => {
+      await app.button('View Leads').click();
+      const departed = 'Jonas Meyer';
+      await app.waitOnScreen(app.byLabel(`${departed} details`), 'the server lead');
+      await app.byLabel(`${departed} details`).filter({ visible: true }).click();
+      // The whole card: its header and its details.
+      const card = app.page
+        .locator('div')
+        .filter({ has: app.byLabel(`${departed} details`) })
+        .filter({ has: app.text('Captured by') })
+        .last();
+      const createdAt = suite
+        .preview()
+        .backend.data.tradeShows.flatMap((show) => show.leads ?? [])
+        .find((lead) => lead._id === 'lead-srv-departed')!.created_at;
+      // The back end's day in the browser's own time zone, as the card shows it.
+      const day = await app.page.evaluate(
+        (iso) =>
+          new Date(iso).toLocaleDateString('en-US', {
+            month: 'short',
+            day: 'numeric',
+            year: 'numeric',
+          }),
+        createdAt,
+      );
+      // The details open over half a second; until then they are drawn but clipped.
+      await app.waitUntil(
+        async () => !(await app.isCovered(card.getByText('Notes'))),
+        'the details opened',
+      );
+      const created = card.getByText(day, { exact: true });
+      await app.waitOnScreen(created, "the back end's creation date");
+      assert.equal(await app.isCovered(created), false, "the back end's creation date is shown");
+      assert.equal(await card.getByText(CORPORATE.name).count(), 0, 'no one else named');
+    });
+
     await app.step('empty lead form refused', async () => {
+      await goBack(app);
       await app.setOffline(true);
       await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
       await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');

@@ -27,12 +27,14 @@ export interface CombinedBatch {
  * Plans every row operation of one run. In fetch mode (`rebuild`) the result is the
  * store emptied but for the outboxes and filled again, planned as one write: stored
  * rows the lists still hold are kept (rewritten only where a value changed) and all
- * others are deleted.
+ * others are deleted. `listsRequestedAt` is when the lists were asked for (see
+ * `generateTradeShowBatch`).
  */
 export async function getCombinedProductBatch(
   database: Database,
   lists: SyncLists,
   rebuild: boolean,
+  listsRequestedAt?: number,
 ): Promise<CombinedBatch> {
   const state = createBuildState(await loadStoredRows(database), rebuild);
   generateModalityProductBatch(
@@ -48,7 +50,7 @@ export async function getCombinedProductBatch(
     lists.dealerModalities,
   );
   getFinancialProductBatch(state, lists.financialProducts);
-  generateTradeShowBatch(state, lists.tradeShows);
+  generateTradeShowBatch(state, lists.tradeShows, listsRequestedAt);
 
   const emptied: PlannedOperation[] = [];
   if (rebuild) {

@@ -168,6 +168,8 @@ export async function syncDB(isUpdate = false): Promise<void> {
     }),
   );
 
+  // Taken before the requests go out: a lead marked uploaded after this moment may be
+  // missing from the trade-show list only because the list was read first.
   const started = Date.now();
   let wrote = false;
   try {
@@ -198,6 +200,7 @@ export async function syncDB(isUpdate = false): Promise<void> {
           database,
           lists as Required<{ [K in keyof typeof lists]: unknown[] }>,
           !isUpdate,
+          started,
         );
         if (signal.aborted) return;
         logInfo('Batch fetched!');

@@ -9,6 +9,7 @@ import {
   jsonList,
   listOf,
   logSkipped,
+  numberOr,
   planDestroy,
   planUpsert,
   text,
@@ -52,6 +53,12 @@ export function tradeShowMediaRecordSetter(showId: string, media: Rec): RawField
   };
 }
 
+/** Milliseconds of the back end's date text; 0 when it is absent or cannot be read. */
+function serverTime(value: unknown): number {
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isFinite(time) && time > 0 ? time : 0;
+}
+
 export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields {
   return {
     lead_id: text(lead._id),
@@ -69,10 +76,14 @@ export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields 
     country: text(lead.country),
     captured_by: idOf(lead.captured_by),
     configurations: jsonList(lead.configurations),
+    // When the back end created the lead; the row's own stamps tell when it reached this device.
+    online_created_at: serverTime(lead.created_at),
     trade_show_id: showId,
     is_uploaded: true,
   };
 }
+
+const updateStampOf = (row: Model): number => numberOr(rawOf(row).updated_at, 0);
 
 const regionKey = (regionId: string, name: string) => JSON.stringify([regionId, name]);
 
@@ -151,12 +162,29 @@ export function generateTradeShowLeadsBatch(
     if (state.stored.pendingLeadsByServerId.has(id)) continue;
     const fields = tradeShowLeadRecordSetter(showId, lead as Rec);
     const uploaded = uploadedByServerId.get(id);
-    if (uploaded) uploadedByServerId.delete(id);
+    if (uploaded) {
+      uploadedByServerId.delete(id);
+      // A row this device held before the back end created the lead was captured here: its
+      // own creation time stands.
+      if (numberOr(rawOf(uploaded).created_at, 0) < numberOr(fields.online_created_at, 0)) {
+        fields.online_created_at = 0;
+      }
+    }
     planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Leads, uploaded, undefined, fields);
   }
 }
 
-export function generateTradeShowBatch(state: BuildState, shows: unknown[]): void {
+/**
+ * `listsRequestedAt` (milliseconds) is when the list was asked for. A lead marked uploaded
+ * since then may be missing from the list only because the list was read before the back
+ * end had it, so it stays until a later list leaves it out. Without it, every uploaded lead
+ * the list leaves out goes.
+ */
+export function generateTradeShowBatch(
+  state: BuildState,
+  shows: unknown[],
+  listsRequestedAt?: number,
+): void {
   const valid = shows.filter((show) => {
     if (idOf(show) !== '') return true;
     logSkipped('trade_shows_list', 'no _id');
@@ -199,6 +227,7 @@ export function generateTradeShowBatch(state: BuildState, shows: unknown[]): voi
 
   if (carriesLeads) {
     for (const row of state.stored.uploadedLeads) {
+      if (listsRequestedAt !== undefined && updateStampOf(row) >= listsRequestedAt) continue;
       if (!state.kept.has(row)) planDestroy(state, state.tradeShowOps, row);
     }
   }

@@ -4,6 +4,7 @@ import path from 'path';
 import { Q } from '@nozbe/watermelondb';
 
 import { database } from '@/database';
+import type { TradeShowLeadModel } from '@/database/models';
 import { destroyDB, syncDB } from '@/database/sync/syncDB';
 import { TableNames, type TableName } from '@/database/tableNames';
 import { buildConfig } from '@/platform/buildConfig';
@@ -13,8 +14,8 @@ import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
-import { runSync } from '@testing/jest/sync';
-import { FAKE_TIMERS } from '@testing/jest/time';
+import { runSync, syncIsIdle } from '@testing/jest/sync';
+import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
 
 const file = (name: string) => `${fakeBackend().url}/files/${name}`;
 const mediaFolder = () => path.join(fileSystem.documentDirectory, buildConfig.MEDIA_FOLDER_DIR);
@@ -432,6 +433,112 @@ describe('catalogue and trade-show sync', () => {
     expect(leads.map((row) => (row._raw as unknown as Record<string, unknown>).name)).toEqual([
       'Edited on the device',
     ]);
+  });
+
+  it('keeps a lead marked uploaded after the lists were asked for', async () => {
+    const dayAgo = Date.now() - 24 * 60 * 60 * 1000;
+    await database.write(async () => {
+      await database.batch(
+        ...[
+          { id: 'sent-earlier', lead_id: 'lead-gone', is_uploaded: true, updated_at: dayAgo },
+          { id: 'sent-meanwhile', lead_id: null, is_uploaded: false, updated_at: dayAgo },
+        ].map((row) =>
+          database.get(TableNames.Trade_Show_Leads).prepareCreateFromDirtyRaw({
+            ...row,
+            trade_show_id: 'ts-1',
+            configurations: '[]',
+            created_at: dayAgo,
+          }),
+        ),
+      );
+    });
+    serve(firstFixture());
+    // The list is read before the upload below reaches the back end.
+    fakeBackend().control('GET', '/trade-shows/list', {
+      hold: true,
+      body: { success: true, message: '', dataset: { trade_shows_list: firstFixture().shows } },
+    });
+    const run = syncDB(false);
+    await untilWithFakeClock(
+      () => fakeBackend().heldCount('GET', '/trade-shows/list') === 1,
+      'the trade-show list request',
+    );
+    const meanwhile = await database
+      .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
+      .find('sent-meanwhile');
+    await database.write(() =>
+      meanwhile.update((row) => {
+        row.lead_online_id = 'lead-new';
+        row.isUploaded = true;
+      }),
+    );
+    fakeBackend().release('GET', '/trade-shows/list');
+    await run;
+    await untilWithFakeClock(syncIsIdle, 'the end of the sync run');
+
+    const leads = (await rows(TableNames.Trade_Show_Leads)).map((row) => [row.id, row.lead_id]);
+    expect(leads.filter(([id]) => String(id).startsWith('sent-'))).toEqual([
+      ['sent-meanwhile', 'lead-new'],
+    ]);
+    expect(leads.map(([, leadId]) => leadId).sort()).toEqual(['lead-1', 'lead-2', 'lead-new']);
+
+    // A later list that leaves it out removes it.
+    serve(firstFixture());
+    await runSync(true);
+    expect((await rows(TableNames.Trade_Show_Leads)).map((row) => row.lead_id).sort()).toEqual([
+      'lead-1',
+      'lead-2',
+    ]);
+  });
+
+  it('stores when the back end created each lead, not for a lead captured here', async () => {
+    const capturedHere = Date.now() - 60 * 60 * 1000;
+    const earlierCopy = Date.now() - 60 * 1000;
+    await database.write(async () => {
+      await database.batch(
+        ...[
+          { id: 'captured-here', lead_id: 'lead-here', created_at: capturedHere },
+          { id: 'earlier-copy', lead_id: 'lead-copy', created_at: earlierCopy },
+        ].map((row) =>
+          database.get(TableNames.Trade_Show_Leads).prepareCreateFromDirtyRaw({
+            ...row,
+            trade_show_id: 'ts-1',
+            configurations: '[]',
+            is_uploaded: true,
+            updated_at: row.created_at,
+          }),
+        ),
+      );
+    });
+    const sentAt = new Date(capturedHere + 30 * 60 * 1000).toISOString();
+    const cases: [string, unknown, number][] = [
+      ['lead-dated', '2026-12-17T09:30:00.000Z', Date.parse('2026-12-17T09:30:00.000Z')],
+      ['lead-undated', undefined, 0],
+      ['lead-garbled', 'last Tuesday-ish', 0],
+      ['lead-copy', '2026-12-01T08:00:00.000Z', Date.parse('2026-12-01T08:00:00.000Z')],
+      // The back end took it half an hour after it was captured on this device.
+      ['lead-here', sentAt, 0],
+    ];
+    serve({
+      ...firstFixture(),
+      shows: [
+        show('ts-1', {
+          leads: cases.map(([id, createdAt]) => ({
+            ...lead(id, `${id}@x.test`),
+            created_at: createdAt,
+          })),
+        }),
+      ],
+    });
+    await runSync(true);
+    const stored = await rows(TableNames.Trade_Show_Leads);
+    expect(
+      cases.map(([id]) => {
+        const row = stored.find((candidate) => candidate.lead_id === id);
+        return [id, row?.online_created_at];
+      }),
+    ).toEqual(cases.map(([id, , expected]) => [id, expected]));
+    expect(stored.find((row) => row.lead_id === 'lead-here')?.id).toBe('captured-here');
   });
 
   it('does nothing offline', async () => {

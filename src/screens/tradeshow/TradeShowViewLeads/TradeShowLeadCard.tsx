@@ -13,7 +13,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { DetailItem, InfoRow } from './DetailItem';
-import { capturerName, chipText, createdOnText } from './leadCardText';
+import { capturerName, chipText, createdOnText, leadCreationDate } from './leadCardText';
 import { SelectedProductsComponent } from './SelectedProductsComponent';
 
 export type CardLead = Pick<
@@ -34,6 +34,7 @@ export type CardLead = Pick<
   | 'captured_by'
   | 'configurations'
   | 'createdAt'
+  | 'onlineCreatedAt'
   | 'isUploaded'
 >;
 
@@ -98,7 +99,11 @@ export function TradeShowLeadCard({ layout, tradeShowLead: lead, onEdit }: Trade
           value={capturerName(lead.captured_by, users, signedIn)}
           style={quarter}
         />
-        <DetailItem label="Created On" value={createdOnText(lead.createdAt)} style={quarter} />
+        <DetailItem
+          label="Created On"
+          value={createdOnText(leadCreationDate(lead.onlineCreatedAt, lead.createdAt))}
+          style={quarter}
+        />
       </View>
       <View style={styles.detailRow}>
         <DetailItem label="Institution" value={lead.institution ?? ''} style={quarter} />

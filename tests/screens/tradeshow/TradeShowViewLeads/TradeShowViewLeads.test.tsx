@@ -39,7 +39,8 @@ describe('the card texts', () => {
   const signedIn = { _id: 'usr-me', first_name: 'Clara', last_name: 'Corbin' };
   it.each([
     ['a listed user', 'usr-a', 'Alan Turing'],
-    ['a user missing from the list', 'usr-gone', 'Clara Corbin'],
+    ['a user missing from the list', 'usr-gone', ''],
+    ['the signed-in user missing from the list', 'usr-me', 'Clara Corbin'],
   ])('names %s', (_, capturedBy, name) => {
     expect(capturerName(capturedBy, users, signedIn)).toBe(name);
   });
@@ -85,7 +86,6 @@ describe.each(LAYOUTS)('the %s lead list', (_layout, Screen, tablet) => {
       pincode: '80202',
       notes: 'Call after the show',
       configurations: ['cfg-cart'],
-      captured_by: 'usr-unknown',
     });
     await addLead({ name: 'Sent Lead', lead_online_id: 'srv-1', isUploaded: true });
     await openList(Screen);
@@ -110,6 +110,27 @@ describe.each(LAYOUTS)('the %s lead list', (_layout, Screen, tablet) => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Created On')).toBeTruthy();
+  });
+
+  it("dates a server lead by the back end's creation and names no stranger", async () => {
+    const local = await addLead({});
+    await addLead({
+      name: 'Jonas Meyer',
+      lead_online_id: 'lead-srv-departed',
+      isUploaded: true,
+      captured_by: 'usr-departed',
+      onlineCreatedAt: new Date(2026, 11, 17, 23, 30).getTime(),
+    });
+    await openList(Screen);
+    for (const name of ['Grace Hopper', 'Jonas Meyer']) {
+      await waitFor(() => expect(screen.getByText(name)).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: `${name} details` }));
+    }
+    await waitFor(() => expect(screen.getByText('Dec 17, 2026')).toBeTruthy());
+    expect(createdOnText(local.createdAt)).not.toBe('Dec 17, 2026');
+    expect(screen.getByText(createdOnText(local.createdAt))).toBeTruthy();
+    // Only the signed-in user's own lead carries their name.
+    expect(screen.getAllByText('Clara Corbin')).toHaveLength(1);
   });
 
   it('sends a lead once from "Send Mail" and shows "Mail Sent"', async () => {
