@@ -18,7 +18,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@notifee|@react-native-firebase|@dr.pogodin|stream-chat|@nozbe|react-redux|@reduxjs|redux-persist|redux|immer|reselect|@noble|@scure|mime|lodash-es|@gorhom|linkifyjs|react-native-markdown-package|react-native-teleport|react-native-url-polyfill|@ungap))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@native-html|@jsamr|htmlparser2|entities|stringify-entities|character-entities-html4|character-entities-legacy|@react-native-firebase|@dr.pogodin|stream-chat|@nozbe|react-redux|@reduxjs|redux-persist|redux|immer|reselect|@noble|@scure|mime|lodash-es|@gorhom|linkifyjs|react-native-markdown-package|react-native-teleport|react-native-url-polyfill|@ungap))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -43,6 +43,14 @@ const PROBES = [
     expect: { file: 'src/api/lintProbeAlert.ts', rule: 'no-restricted-imports' },
   },
   {
+    what: 'a native package outside the adapters',
+    files: {
+      'src/components/lintProbeNative.ts':
+        "import notifee from 'react-native-notify-kit';\nexport const probe = notifee;\n",
+    },
+    expect: { file: 'src/components/lintProbeNative.ts', rule: 'no-restricted-imports' },
+  },
+  {
     what: 'an adapter importing app code',
     files: {
       'src/platform/lintProbe/index.ts':

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { OverlayProvider } from '@/platform/chatKit';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { persistor, store } from '@/store';
 
 import { App } from './App';
@@ -17,9 +18,11 @@ export function Index() {
         <PersistGate persistor={persistor} loading={null}>
           {/* The chat kit's overlays (gallery, message actions) sit above every screen. */}
           <SafeAreaProvider>
-            <OverlayProvider>
-              <App />
-            </OverlayProvider>
+            <KeyboardProvider>
+              <OverlayProvider>
+                <App />
+              </OverlayProvider>
+            </KeyboardProvider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

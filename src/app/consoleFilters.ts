@@ -1,16 +1,5 @@
 type ConsoleMethod = (...args: unknown[]) => void;
 
-// react-native-render-html's notice about default props of function components.
-const RENDER_HTML_NOTICE = 'Support for defaultProps will be removed from function components';
-
-export function createWarningFilter(original: ConsoleMethod): ConsoleMethod {
-  return (...args) => {
-    const [first] = args;
-    if (typeof first === 'string' && first.includes(RENDER_HTML_NOTICE)) return;
-    original(...args);
-  };
-}
-
 // The chat kit's notice, at load, that voice messages need a package SDK 56 no longer has.
 const CHAT_KIT_AUDIO_NOTICE = 'The audio library is currently not installed';
 
@@ -23,7 +12,6 @@ export function createLogFilter(original: ConsoleMethod): ConsoleMethod {
 }
 
 export function installConsoleFilters(target: Console = console): void {
-  target.warn = createWarningFilter(target.warn.bind(target));
   target.warn(
     'Push messaging deprecation warnings are silenced (RNFB_SILENCE_MODULAR_DEPRECATION_WARNINGS).',
   );

@@ -1,12 +1,12 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type CSSPropertyNameList,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
-} from 'react-native-render-html';
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { appFontFamilies } from '@/theme/useAppFonts';
 

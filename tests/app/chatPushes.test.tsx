@@ -1,5 +1,8 @@
 // A chat push in each state of the app, through the whole app, its real chat client and
 // the fake chat service: it ends on the conversation of the pushed channel.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { Index } from '@/app/Index';
@@ -40,6 +43,12 @@ async function until(condition: () => boolean, what: string) {
   throw new Error(`Gave up waiting for ${what}`);
 }
 
+// What the push client is told to present by itself in the foreground, as the app ships it.
+const FOREGROUND_PRESENTATION: string[] =
+  JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'firebase.json'), 'utf8'))[
+    'react-native'
+  ]?.messaging_ios_foreground_presentation_options ?? [];
+
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 const chatConnected = () => store.getState().authReducer.isChatConnected;
 
@@ -74,6 +83,7 @@ beforeEach(async () => {
   }
   setMemoryDevice({ tablet: true });
   memoryPush.state.permission = 'denied';
+  memoryPush.state.foregroundPresentation = FOREGROUND_PRESENTATION;
   fakeChat().addUser({ id: CLARA, name: 'Clara Corbin' });
   fakeChat().addUser({ id: DIEGO, name: 'Diego Dalton' });
   fakeChat().addChannel({ id: 'pair', members: [CLARA, DIEGO] });
@@ -84,6 +94,7 @@ beforeEach(async () => {
 afterEach(async () => {
   cleanup();
   memoryPush.state.initialNotification = null;
+  memoryPush.state.presented = [];
   store.dispatch(logout());
   await getChatClient().disconnectUser();
   await act(() => jest.advanceTimersByTimeAsync(20_000));
@@ -114,4 +125,17 @@ describe('a chat push', () => {
       expect(screen.queryByTestId('message-header')).toBeNull();
     },
   );
+
+  it('in the foreground is shown once, by the app alone', async () => {
+    render(<Index />);
+    await until(chatConnected, 'the chat connection');
+    act(() => memoryPush.deliverInForeground(push('pair')));
+    await until(() => memoryNotifications.state.displayed.length > 0, 'the notification');
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+
+    expect(memoryNotifications.state.displayed.map(({ title, body }) => ({ title, body }))).toEqual(
+      [{ title: 'Diego Dalton', body: 'The quote is attached' }],
+    );
+    expect(memoryPush.state.presented).toEqual([]);
+  });
 });

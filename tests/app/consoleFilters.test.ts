@@ -1,20 +1,6 @@
-import { createLogFilter, createWarningFilter } from '@/app/consoleFilters';
-
-const NOTICE =
-  'Warning: TRenderEngineProvider: Support for defaultProps will be removed from function components in a future major release.';
+import { createLogFilter } from '@/app/consoleFilters';
 
 describe('console filters', () => {
-  it.each([
-    ['the renderer notice', [NOTICE], false],
-    ['another warning', ['Something else', 1], true],
-    ['a first argument that is not a text', [{ message: NOTICE }], true],
-    ['a number', [42, NOTICE], true],
-  ])('warning filter with %s passes it on: %s', (_name, args, passed) => {
-    const original = jest.fn();
-    createWarningFilter(original)(...args);
-    expect(original.mock.calls).toEqual(passed ? [args] : []);
-  });
-
   it.each([
     ['a mention of defaultProps', ['defaultProps are deprecated'], false],
     [

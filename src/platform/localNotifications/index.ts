@@ -1,4 +1,4 @@
-import notifee, { EventType, type Event } from '@notifee/react-native';
+import notifee, { EventType, type Event } from 'react-native-notify-kit';
 
 import type { LocalNotifications, NotificationEvent, NotificationEventType } from './types';
 

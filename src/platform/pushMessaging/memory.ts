@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 export type { PushData, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
@@ -13,7 +15,14 @@ const state = {
   opened: new Set<Listener<PushMessage>>(),
   foreground: new Set<Listener<PushMessage>>(),
   tokenRefresh: new Set<Listener<string>>(),
+  /** What the push client presents by itself in the foreground on iOS (firebase.json). */
+  foregroundPresentation: [] as string[],
+  /** Messages the push client put on screen by itself. */
+  presented: [] as PushMessage[],
 };
+
+// iOS shows a message's own notification in the foreground only when told to.
+const PRESENTING = ['alert', 'banner', 'list'];
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   set.add(listener);
@@ -54,6 +63,13 @@ export const memoryPush = {
     for (const listener of [...state.opened]) listener(message);
   },
   deliverInForeground(message: PushMessage) {
+    if (
+      Platform.OS === 'ios' &&
+      message.notification &&
+      state.foregroundPresentation.some((option) => PRESENTING.includes(option))
+    ) {
+      state.presented.push(message);
+    }
     for (const listener of [...state.foreground]) listener(message);
   },
   refreshToken(token: string) {

@@ -1,5 +1,5 @@
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { useCallback, useMemo } from 'react';
-import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { pickMediaAddress } from '@/components/media/mediaAddress';
 import { WebDisplay } from '@/components/WebDisplay';

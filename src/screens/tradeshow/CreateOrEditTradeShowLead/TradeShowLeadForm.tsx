@@ -4,12 +4,9 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollHandle,
-} from '@/components/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel } from '@/database/models';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollHandle } from '@/platform/keyboard';
 import { HookFormCountrySelection } from '@/screens/tradeshow/formControls/HookFormCountrySelection';
 import { HookFormInput } from '@/screens/tradeshow/formControls/HookFormInput';
 import { HookFormPhoneInput } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
@@ -106,7 +103,7 @@ export function TradeShowLeadForm({
   const [selectedConfiguration, setSelectedConfiguration] = useState<SelectedConfiguration>(
     () => new Map(storedConfigurationIds(tradeShowLead?.configurations).map((id) => [id, true])),
   );
-  const scrollToTop = () => scroll.current?.scrollToPosition(0, 0, true);
+  const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   const { saving, save } = useLeadSave({
     layout,
     tradeShowId: trade_show_id,
@@ -232,7 +229,7 @@ export function TradeShowLeadForm({
     <FormProvider {...form}>
       <KeyboardAwareScrollView
         ref={scroll}
-        extraScrollHeight={EXTRA_ROOM}
+        bottomOffset={EXTRA_ROOM}
         contentContainerStyle={styles.content}
         testID="lead-form"
       >

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Alert, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { MainStackParamList } from '@/navigation/types';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollHandle } from '@/platform/keyboard';
 import { HookFormCountrySelection } from '@/screens/tradeshow/formControls/HookFormCountrySelection';
 import { HookFormInput } from '@/screens/tradeshow/formControls/HookFormInput';
 import { HookFormPhoneInput } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
@@ -24,6 +25,8 @@ import { drawingResolver, type DrawingFormValues } from './drawingSchema';
 type Props = NativeStackScreenProps<MainStackParamList, 'TradeShowDrawingScreen'>;
 
 const OK = [{ text: 'OK' }];
+// Room kept between the focused field and the keyboard.
+const EXTRA_ROOM = 250;
 
 const ALERTS: Record<DrawingOutcome, [string, string]> = {
   sent: ['Success!', 'Data successfully submitted'],
@@ -39,7 +42,7 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
   const { bottom } = useSafeAreaInsets();
   const isConnected = useIsConnected();
   const form = useForm<DrawingFormValues>({ defaultValues, resolver: drawingResolver });
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollHandle>(null);
   // The flag disables the button; the ref also stops a second press that lands before
   // the button has been drawn disabled.
   const [busy, setBusy] = useState(false);
@@ -101,10 +104,9 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
     <FormProvider {...form}>
       <View style={[styles.screen, { paddingBottom: bottom }]}>
         {isIpad ? null : header}
-        <ScrollView
+        <KeyboardAwareScrollView
           ref={scroll}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+          bottomOffset={EXTRA_ROOM}
           contentContainerStyle={styles.form}
         >
           {isIpad ? header : null}
@@ -195,7 +197,7 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
               busy ? styles.busy : null,
             ]}
           />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </FormProvider>
   );
