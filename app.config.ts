@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './public/favicon.png' },
   plugins: [
-    '@morrowdigital/watermelondb-expo-plugin',
+    './plugins/withWatermelonDBJSI',
     [
       'expo-build-properties',
       {

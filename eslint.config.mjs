@@ -1,7 +1,6 @@
-import importPlugin from 'eslint-plugin-import';
-import reactHooks from 'eslint-plugin-react-hooks';
+import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
-import tseslint from 'typescript-eslint';
+import * as tseslint from 'typescript-eslint';
 
 // Native packages are reached only through the adapters in src/platform.
 const NATIVE_PACKAGES = [
@@ -70,10 +69,12 @@ export default tseslint.config(
       '.expo/**',
     ],
   },
+  // Expo's rules for React Native first; the project's own follow and win where both speak.
+  ...expoConfig,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    // The import and react-hooks plugins come registered with Expo's config.
     settings: {
       // Without the parser setting the import plugin cannot read TypeScript, and its
       // cycle rule silently finds nothing.
@@ -102,6 +103,13 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The React Compiler's rules hold code to the compiler's model; the app is not built
+      // with it (no experiments.reactCompiler), and without it these patterns are sound:
+      // the latest-value ref read in render, `useRef(new Animated.Value(0)).current`,
+      // state synced from props in an effect, writes to Reanimated shared values.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
     },
   },
   {
@@ -154,6 +162,21 @@ export default tseslint.config(
       'tests/**',
     ],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The test doubles keep what they last drew in module state for the tests to read.
+    files: ['src/platform/**/memory.{ts,tsx}', 'tests/**'],
+    rules: { 'react-hooks/globals': 'off' },
+  },
+  {
+    // Node tools read their environment at run time; only bundled app code has its
+    // environment variables inlined, which is what this rule guards.
+    files: ['scripts/**', 'testing/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { Buffer: 'readonly' } },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -1,10 +1,13 @@
 // Proves the native bundles build and the native projects generate.
 // 1. expo export for android and ios (Hermes bytecode), and prints their sizes.
-// 2. expo prebuild into a throw-away copy, with every config plugin applied.
+// 2. expo prebuild into a throw-away copy, with every config plugin applied, and checks the
+//    generated projects against the installed packages (scripts/nativeProjectCheck.js).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import nativeProjectCheck from './nativeProjectCheck.js';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, 'build');
@@ -130,6 +133,14 @@ try {
   }
   if (!fs.existsSync(path.join(scratch, 'android', 'app', 'google-services.json'))) {
     throw new Error('The push-service file was not copied into the Android project');
+  }
+  const problems = nativeProjectCheck.checkNativeProject(
+    nativeProjectCheck.readNativeProject(scratch),
+    nativeProjectCheck.indexInstalledAndroidClasses(path.join(root, 'node_modules')),
+  );
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(`  ${problem}`);
+    throw new Error(`The generated native projects would not build (${problems.length} faults)`);
   }
 } finally {
   fs.rmSync(scratch, { recursive: true, force: true });

@@ -2,7 +2,6 @@
 // module loads, so the client's base address and the cipher key are fixed from the start.
 import { randomBytes } from 'crypto';
 
-import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 import { WebSocket } from 'ws';
 
 import { startFakeBackend, type FakeBackend } from '../fake-backend';
@@ -14,10 +13,6 @@ const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-nat
 export default class OlvexTestEnvironment extends ReactNativeEnvironment {
   private backend?: FakeBackend;
   private chat?: FakeChat;
-
-  constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
-    super(config, context);
-  }
 
   async setup(): Promise<void> {
     await super.setup();

@@ -1,5 +1,4 @@
-import type { Model } from '@nozbe/watermelondb';
-import type { Database } from '@nozbe/watermelondb';
+import type { Database, Model } from '@nozbe/watermelondb';
 
 import type { TableName } from '../tableNames';
 
