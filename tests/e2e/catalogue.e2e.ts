@@ -11,6 +11,7 @@ import {
   expectNotDownloaded,
   expectPicture,
   expectStoredPicture,
+  expectVideoInWindow,
   goBack,
   openMedia,
   openProduct,
@@ -124,6 +125,7 @@ test("a product's picture, document and video open, online and from the device",
         await app.isOnScreen(app.text('Failed to load video. Please try again.')),
         false,
       );
+      await expectVideoInWindow(app);
     });
 
     await app.step('back from the video', async () => {
