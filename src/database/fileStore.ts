@@ -116,7 +116,7 @@ async function downloadInto(url: string, target: string): Promise<string> {
   try {
     // Normally made at start; a download should not fail for the want of it.
     await fileSystem.mkdir(folder);
-    const { statusCode } = await fileSystem.downloadFile({
+    const { statusCode, bytesWritten } = await fileSystem.downloadFile({
       fromUrl: url,
       toFile: partial,
       connectionTimeout: CONNECTION_TIMEOUT_MS,
@@ -125,6 +125,8 @@ async function downloadInto(url: string, target: string): Promise<string> {
       discretionary: true,
     });
     if (statusCode !== 200) throw new Error(`Download failed with status code: ${statusCode}`);
+    // An empty answer is no media file; kept, it would count as downloaded for good.
+    if (bytesWritten === 0) throw new Error('Download failed: the reply was empty');
     // iOS refuses to move onto an existing file.
     if (await fileSystem.isFile(target)) await fileSystem.unlink(target);
     await fileSystem.moveFile(partial, target);

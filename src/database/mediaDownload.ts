@@ -54,6 +54,11 @@ export function progressText(downloaded: number, total: number, tablet: boolean)
   return tablet ? line.replace(' ', '\n') : line;
 }
 
+/** The closing line of a run in which some files could not be downloaded. */
+export function failureText(failed: number, total: number): string {
+  return `Could not download ${failed} of ${total} media files`;
+}
+
 // Raw column values: the media download depends on the schema, not on the record classes.
 async function rawRows(table: TableName): Promise<Record<string, unknown>[]> {
   const rows = await database.get<Model>(table).query().fetch();
@@ -134,9 +139,11 @@ export async function initiateDownload(
     logInfo('Total media files found: ', candidates.length);
 
     // Tested one after another, and fixed before the first download so the total stays put.
-    const missing: (string | undefined)[] = [];
+    const missing: string[] = [];
     for (const url of candidates) {
       if (signal.aborted) break;
+      // A drawing without a picture names no file: there is nothing to download for it.
+      if (url === undefined || url === '') continue;
       if (!(await doesMediaExist(url))) missing.push(url);
     }
     if (checkAbort(signal)) return;
@@ -145,12 +152,14 @@ export async function initiateDownload(
     if (missing.length > 0) {
       write(startBatchDownload(missing.length));
       let downloaded = 0;
+      let failed = 0;
       for (const url of missing) {
         if (checkAbort(signal)) break;
         try {
           await storeMediaToLocal(url);
         } catch (error) {
-          logError(`Error downloading media file: ${url ?? ''},\n${messageOf(error)}`);
+          logError(`Error downloading media file: ${url},\n${messageOf(error)}`);
+          failed += 1;
           continue;
         }
         if (signal.aborted) break;
@@ -159,7 +168,11 @@ export async function initiateDownload(
         status(LoadingState.DownloadingMedia, progressText(downloaded, missing.length, tablet));
       }
       if (checkAbort(signal)) return;
-      status(LoadingState.DownloadCompleted);
+      // The run is over; its line claims only what arrived (offline, nothing does).
+      status(
+        LoadingState.DownloadCompleted,
+        failed > 0 ? failureText(failed, missing.length) : undefined,
+      );
       write(resetDownloadState());
       onClosingLines?.();
       await delay(RESULT_LINE_MS, signal);

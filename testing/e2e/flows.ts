@@ -57,7 +57,7 @@ export const ALL_ENTRIES = [
 ];
 
 export const SYNC_STATUS =
-  /^(Loading product information|Updating product information|Checking for updates\.\.\.|Downloading\s\d+ of \d+ Media files.*|No new files to download|All downloads complete)$/;
+  /^(Loading product information|Updating product information|Checking for updates\.\.\.|Downloading\s\d+ of \d+ Media files.*|No new files to download|All downloads complete|Could not download \d+ of \d+ media files)$/;
 // The sync's media check stands a few seconds before and after its result.
 export const SYNC_MS = 120_000;
 

@@ -76,3 +76,30 @@ export async function expectNotDownloaded(app: AppSession): Promise<void> {
   const dialog = await app.waitForDialog('Media Not Available');
   assert.match(dialog.message, /has not yet been downloaded/);
 }
+
+/** Once the clip's size is known, the video element (and so its controls) lies inside the window. */
+export async function expectVideoInWindow(app: AppSession): Promise<void> {
+  const video = app.page.locator('video').filter({ visible: true }).first();
+  await app.waitUntil(
+    () => video.evaluate((element: HTMLVideoElement) => element.videoHeight > 0),
+    "the clip's size known",
+  );
+  const seen = await video.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      top: box.top,
+      left: box.left,
+      bottom: box.bottom,
+      right: box.right,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+    };
+  });
+  assert.ok(
+    seen.top >= 0 &&
+      seen.left >= 0 &&
+      seen.bottom <= seen.windowHeight &&
+      seen.right <= seen.windowWidth,
+    `the video inside the window: ${JSON.stringify(seen)}`,
+  );
+}

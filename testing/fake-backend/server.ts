@@ -181,6 +181,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       await holdAnswer(method, path);
       if (closed) return;
     }
+    if (control?.emptyBody === true) {
+      const contentType = reply.raw?.contentType ?? 'application/json; charset=utf-8';
+      reply = { ...reply, body: undefined, raw: { contentType, bytes: Buffer.alloc(0) } };
+    }
     if (control?.dropReply === true) {
       req.socket.destroy();
       log?.(`${method} ${path} -> ${reply.status} reply dropped`);

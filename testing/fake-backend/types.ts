@@ -25,6 +25,8 @@ export interface PathControl {
    * until `release` is called for the method and path: a reply slow to come back.
    */
   hold?: boolean;
+  /** Route the request as usual, then answer with its status and headers and no body at all. */
+  emptyBody?: boolean;
   /** Apply only to the next N matching requests, then remove; default: until cleared. */
   times?: number;
 }

@@ -177,6 +177,7 @@ describe('storeMediaToLocal', () => {
     ['status 206', { status: 206 }, 'Download failed with status code: 206'],
     ['a transfer cut off midway', { cutOff: true }, ''],
     ['a dropped connection', { drop: true }, ''],
+    ['an empty reply', { emptyBody: true }, 'Download failed: the reply was empty'],
   ])('leaves no file after %s', async (_case, control, message) => {
     fakeBackend().control('GET', '/files/brochure.pdf', control);
     await expect(storeMediaToLocal(fileUrl('brochure.pdf'))).rejects.toThrow(message);

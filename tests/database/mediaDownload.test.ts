@@ -246,19 +246,19 @@ describe('initiateDownload', () => {
     expect(fileRequests()).toEqual([]);
   });
 
-  it('skips a failed file, logs it and still ends with "All downloads complete"', async () => {
+  it('skips a failed file, logs it and ends saying how many could not be downloaded', async () => {
     fakeBackend().control('GET', '/files/b.png', { status: 500 });
     await storeRows({ media: [fileUrl('a.png'), fileUrl('b.png'), fileUrl('c.png')] });
     useFakeClock();
     const run = startRun();
     const done = initiateDownload(run.syncId, run.signal);
-    await until(() => run.last() === 'All downloads complete', 'the closing line');
+    await until(() => run.last() === 'Could not download 1 of 3 media files', 'the closing line');
 
     expect(run.texts).toEqual([
       'Checking for updates...',
       'Downloading 1 of 3 Media files (34%)',
       'Downloading 2 of 3 Media files (67%)',
-      'All downloads complete',
+      'Could not download 1 of 3 media files',
     ]);
     expect(fs.existsSync(local('b.png'))).toBe(false);
     expect(errored.mock.calls.map((call) => call.join(' '))).toContain(
@@ -277,8 +277,11 @@ describe('initiateDownload', () => {
     useFakeClock();
     const first = startRun();
     const done = initiateDownload(first.syncId, first.signal);
-    await until(() => first.last() === 'All downloads complete', 'the closing line');
-    expect(first.texts).toEqual(['Checking for updates...', 'All downloads complete']);
+    await until(() => first.last() === 'Could not download 1 of 1 media files', 'the closing line');
+    expect(first.texts).toEqual([
+      'Checking for updates...',
+      'Could not download 1 of 1 media files',
+    ]);
     expect(fs.readdirSync(mediaFolderPath())).toEqual([]);
     jest.advanceTimersByTime(5000);
     await done;
@@ -294,7 +297,7 @@ describe('initiateDownload', () => {
     await again;
   });
 
-  it('downloads a URL named twice twice, and counts a drawing without a picture as done', async () => {
+  it('downloads a URL named twice twice, and finds no file to fetch for a drawing without a picture', async () => {
     const url = fileUrl('shared.png');
     await storeRows({
       media: [url],
@@ -306,10 +309,42 @@ describe('initiateDownload', () => {
     const done = initiateDownload(run.syncId, run.signal);
     await until(() => run.last() === 'All downloads complete', 'the closing line');
     expect(fileRequests()).toEqual(['shared.png', 'shared.png', 'shared.png']);
-    expect(run.texts).toContain('Downloading 4 of 4 Media files (100%)');
+    expect(run.texts).toContain('Downloading 3 of 3 Media files (100%)');
     expect(fs.readdirSync(mediaFolderPath())).toEqual(['shared.png']);
     jest.advanceTimersByTime(5000);
     await done;
+  });
+});
+
+describe('initiateDownload without a back end to reach', () => {
+  it.each([
+    [
+      'only a drawing without a picture',
+      { drawings: [[{ _id: 'd1', image: '' }], [{ _id: 'd2' }]] },
+      'No new files to download',
+    ],
+    [
+      'files the back end does not deliver',
+      { media: [fileUrl('a.png')], tradeShowMedia: [fileUrl('b.pdf')] },
+      'Could not download 2 of 2 media files',
+    ],
+  ])('with %s never claims a download', async (_case, rows: Rows, closing) => {
+    fakeBackend().control('GET', '/files/a.png', { drop: true });
+    fakeBackend().control('GET', '/files/b.pdf', { drop: true });
+    await storeRows(rows);
+    useFakeClock();
+    const run = startRun();
+    let ended = false;
+    void initiateDownload(run.syncId, run.signal).then(() => {
+      ended = true;
+    });
+    // Real transfers between the pauses, so the clock moves only while a pause is pending.
+    await until(() => {
+      if (jest.getTimerCount() > 0) jest.advanceTimersByTime(1000);
+      return ended;
+    }, 'the end of the run');
+    expect(run.texts).toEqual(['Checking for updates...', closing, '']);
+    expect(fs.readdirSync(mediaFolderPath())).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   expectNotDownloaded,
   expectPicture,
   expectStoredPicture,
+  expectVideoInWindow,
   goBack,
   openMedia,
   openProduct,
@@ -124,6 +125,7 @@ test("a product's picture, document and video open, online and from the device",
         await app.isOnScreen(app.text('Failed to load video. Please try again.')),
         false,
       );
+      await expectVideoInWindow(app);
     });
 
     await app.step('back from the video', async () => {
@@ -142,4 +144,48 @@ test("a product's picture, document and video open, online and from the device",
       await expectNotDownloaded(app);
       await app.setOffline(false);
     });
+  }));
+
+const OFFICE_DOCUMENTS = [
+  { tab: 'Sales', label: 'US-500 Sales Presentation', file: 'us-500-sales.pptx', offline: false },
+  {
+    tab: 'Service',
+    label: 'US-500 Maintenance Checklist',
+    file: 'us-500-checklist.docx',
+    offline: true,
+  },
+];
+
+test('a Word or PowerPoint document offers its download, online and from the device', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('office documents', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openProduct(app, 'US-500 US-500 Cart', US_500_CART);
+    });
+
+    for (const { tab: tabName, label, file, offline } of OFFICE_DOCUMENTS) {
+      await app.step(`${file}${offline ? ' offline' : ''}`, async () => {
+        await app.setOffline(offline);
+        await tab(app, tabName).click();
+        await card(app, label).click();
+        await app.waitOnScreen(app.text(file), 'the file name');
+        await app.waitOnScreen(
+          app.text(/opens in the Olvex apps for Android and iOS/),
+          'the notice',
+        );
+        await app.waitOffScreen(app.page.getByRole('progressbar'), 'the spinner');
+        const download = page.waitForEvent('download');
+        await app.link('Download the document').click();
+        assert.equal((await download).suggestedFilename(), file);
+      });
+
+      await app.step(`back from ${file}`, async () => {
+        await goBack(app);
+        await app.waitOnScreen(card(app, label), 'the documents again');
+        await app.setOffline(false);
+      });
+    }
   }));

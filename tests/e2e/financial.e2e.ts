@@ -12,6 +12,7 @@ import {
   expectNotDownloaded,
   expectPicture,
   expectStoredPicture,
+  expectVideoInWindow,
   goBack,
   openMedia,
   openProduct,
@@ -116,6 +117,7 @@ test('the categories with their rows, a grid and a product with its media', ({
     await app.step('videos', async () => {
       await openMedia(app, 'Videos', 'Leasing Explained');
       await app.waitOnScreen(app.page.locator('video'), 'the player');
+      await expectVideoInWindow(app);
     });
 
     await app.step('video closed', async () => {

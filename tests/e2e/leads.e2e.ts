@@ -174,6 +174,17 @@ test('a lead captured offline at the running show is edited and sent once from i
       assert.equal(await app.isCovered(city), false, 'the edited city is shown');
     });
 
+    await app.step('"Send Mail" offline', async () => {
+      await leadCard(app, name).getByText('Send Mail').click();
+      const dialog = await app.waitForDialog('You are offline.');
+      assert.match(
+        dialog.message,
+        /stays saved on this device\. Press "Send Mail" again once the device is online/,
+      );
+      await app.waitOnScreen(leadCard(app, name).getByText('Send Mail'), 'its "Send Mail"');
+      assert.equal(creates(email).length, 0, 'sent while offline');
+    });
+
     await app.step('sent once online', async () => {
       await app.setOffline(false);
       await waitForSyncs(app);

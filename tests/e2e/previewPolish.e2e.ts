@@ -9,6 +9,7 @@ import {
   pickEntry,
   signIn,
   signInAndSync,
+  SYNC_MS,
 } from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
@@ -43,11 +44,12 @@ test('the website tabs show the sample page, and their own state when it fails',
     });
   }));
 
-/** Every picture of the page that has finished loading, by address, with its width. */
-function loadedPictures(app: AppSession) {
+/** Every picture of the page, by address, with its width once it has finished loading. */
+function pagePictures(app: AppSession) {
   return app.page.evaluate(() =>
     Array.from(document.images).map((image) => ({
       src: image.currentSrc || image.src,
+      complete: image.complete,
       width: image.complete ? image.naturalWidth : 0,
     })),
   );
@@ -55,9 +57,33 @@ function loadedPictures(app: AppSession) {
 
 async function waitForPicture(app: AppSession, part: string, what: string) {
   await app.waitUntil(
-    async () => (await loadedPictures(app)).some((p) => p.src.includes(part) && p.width > 1),
+    async () => (await pagePictures(app)).some((p) => p.src.includes(part) && p.width > 1),
     what,
   );
+}
+
+// Where the app keeps its media files in the browser, and its stand-in for a missing one.
+const STORED = '/__olvex_documents/';
+const BROKEN = 'BrokenImage';
+
+/**
+ * Waits until the page's pictures have all loaded, some of them from the app's stored
+ * copies, none broken and none the stand-in for a missing file; fails with the ones that
+ * never do.
+ */
+async function waitForStoredPictures(app: AppSession, what: string) {
+  let pictures: Awaited<ReturnType<typeof pagePictures>> = [];
+  const faulty = () =>
+    pictures.filter((p) => !p.complete || p.width === 0 || p.src.includes(BROKEN));
+  try {
+    await app.waitUntil(async () => {
+      pictures = await pagePictures(app);
+      return pictures.some((p) => p.src.includes(STORED)) && faulty().length === 0;
+    }, what);
+  } catch (error) {
+    assert.deepEqual(faulty(), [], String(error));
+    throw error;
+  }
 }
 
 test('the sample pictures are real, and stay with the app when it starts offline', ({
@@ -66,8 +92,9 @@ test('the sample pictures are real, and stay with the app when it starts offline
 }) =>
   suite.withApp(page, viewport, async (app) => {
     await app.step('profile photo', async () => {
-      // The sync's thumbnails must be on the device before the app starts offline.
       await signInAndSync(app, CORPORATE);
+      // The catalogue's thumbnails are drawn from the stored copies: all of them are there.
+      await waitForStoredPictures(app, "the catalogue's stored thumbnails");
       await openDrawer(app);
       await waitForPicture(app, '/files/profile-usr-corporate.png', 'the drawn profile photo');
       const favicon = await page.evaluate(
@@ -97,9 +124,41 @@ test('the sample pictures are real, and stay with the app when it starts offline
       await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
       await waitForPicture(app, '/files/profile-usr-corporate.png', 'the profile photo, offline');
       await waitForPicture(app, '/assets/', "the app's own pictures, offline");
-      const broken = (await loadedPictures(app)).filter((p) => p.width === 0);
-      assert.deepEqual(broken, []);
+      await waitForStoredPictures(app, 'the stored thumbnails, offline');
       await app.setOffline(false);
+    });
+  }));
+
+test('a start that cannot reach the back end claims no download', ({ page, layout: viewport }) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('synced', async () => {
+      await signInAndSync(app, CORPORATE);
+    });
+
+    await app.step('no back end', async () => {
+      const { backendUrl } = suite.preview();
+      await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
+      await page.reload({ waitUntil: 'load' });
+      const seen = new Set<string>();
+      await app.waitUntil(
+        async () => {
+          const lines = await page.evaluate(() =>
+            Array.from(document.querySelectorAll('[data-testid="sync-status-line"]')).map(
+              (line) => line.textContent?.trim() ?? '',
+            ),
+          );
+          for (const text of lines) if (text !== '') seen.add(text);
+          return seen.has('No new files to download') && lines.every((text) => text === '');
+        },
+        'the status line through its run',
+        SYNC_MS,
+      );
+      // Every file is stored, and the drawing without a picture names none.
+      const claims = [...seen].filter(
+        (text) => !/^(Loading product information|Checking for updates\.\.\.)$/.test(text),
+      );
+      assert.deepEqual(claims, ['No new files to download']);
+      await page.unrouteAll();
     });
   }));
 

@@ -47,7 +47,34 @@ async function isFile(path: string): Promise<boolean> {
   return (await cache.match(addressOf(path))) !== undefined;
 }
 
-async function download(options: DownloadOptions): Promise<DownloadResult> {
+// Chromium sends at most six requests to one host at a time and queues the rest, so a burst
+// of downloads (the sync's thumbnails) would spend its connection time-out in that queue.
+// Downloads take turns here instead, leaving room for the page's own requests.
+const PARALLEL_DOWNLOADS = 4;
+let runningDownloads = 0;
+const waitingDownloads: (() => void)[] = [];
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (runningDownloads >= PARALLEL_DOWNLOADS) {
+    await new Promise<void>((resolve) => waitingDownloads.push(resolve));
+  } else {
+    runningDownloads += 1;
+  }
+  try {
+    return await work();
+  } finally {
+    const next = waitingDownloads.shift();
+    // The finished download's turn passes straight to the next one.
+    if (next) next();
+    else runningDownloads -= 1;
+  }
+}
+
+function download(options: DownloadOptions): Promise<DownloadResult> {
+  return inTurn(() => downloadNow(options));
+}
+
+async function downloadNow(options: DownloadOptions): Promise<DownloadResult> {
   const target = addressOf(options.toFile);
   const controller = new AbortController();
   let timer = setTimeout(

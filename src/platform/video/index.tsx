@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Video as VideoContract, VideoProps } from './types';
 
@@ -55,20 +56,32 @@ function PlatformVideo({
     };
   }, [player]);
 
+  // The caller's box alone decides the size: a browser's <video> would otherwise grow to the
+  // clip's own proportions and run past a box (or a window) that is shorter than that.
   return (
-    <VideoView
-      ref={view}
-      player={player}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      nativeControls
-      showsTimecodes
-      contentFit="contain"
-      allowsPictureInPicture={false}
-      fullscreenOptions={fullScreen ? { enable: false, orientation: 'default' } : { enable: true }}
-      onFullscreenExit={onFullScreenExit}
-    />
+    <View style={[styles.box, style]}>
+      <VideoView
+        ref={view}
+        player={player}
+        style={styles.video}
+        accessibilityLabel={accessibilityLabel}
+        nativeControls
+        showsTimecodes
+        contentFit="contain"
+        allowsPictureInPicture={false}
+        fullscreenOptions={
+          fullScreen ? { enable: false, orientation: 'default' } : { enable: true }
+        }
+        onFullscreenExit={onFullScreenExit}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // Letterboxed inside the box, whatever the clip's proportions.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export const Video: VideoContract = PlatformVideo;

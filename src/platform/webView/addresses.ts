@@ -72,3 +72,46 @@ export function viewerType(contentType: string | null): string | undefined {
   const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
   return VIEWER_TYPES.test(type) ? type : undefined;
 }
+
+// What a browser frame draws itself: pages, text and data it lays out, and the viewer types.
+const FRAMED_TYPES =
+  /^(?:text\/[\w.+-]+|application\/(?:xhtml\+xml|xml|json|javascript)|image\/svg\+xml)$/;
+// Office files: a browser only ever downloads them.
+const OFFICE_FILE = /\.(?:docx?|pptx?|xlsx?)$/i;
+
+/**
+ * True for an answer that a browser would only download, not show (a Word or PowerPoint
+ * file, or any file its server sends as an attachment). An answer without a type is left
+ * to the frame.
+ */
+export function isDownloadOnly(headers: Pick<Headers, 'get'>): boolean {
+  if (/^\s*attachment\b/i.test(headers.get('content-disposition') ?? '')) return true;
+  const type = headers.get('content-type')?.split(';')[0]?.trim().toLowerCase() ?? '';
+  if (type === '') return false;
+  return viewerType(type) === undefined && !FRAMED_TYPES.test(type);
+}
+
+/** True for an address whose path names an Office file, when its answer cannot be read. */
+export function namesOfficeFile(address: string): boolean {
+  try {
+    return OFFICE_FILE.test(new URL(address).pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** The file name of an address's last path segment, decoded where it can be. */
+export function fileNameOfAddress(address: string): string {
+  let path = address;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    path = address.split(/[?#]/)[0] ?? '';
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

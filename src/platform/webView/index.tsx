@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isFileInFolder, mayLoad } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DownloadNotice, WebPageProps } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];
 const FILE_ORIGINS = [...ORIGINS, 'file://*'];

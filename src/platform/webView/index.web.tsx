@@ -2,10 +2,18 @@ import { createElement, useEffect, useRef, useState, type ReactElement } from 'r
 import * as ReactNative from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { framedAddress, isWebAddress, refusesFraming, viewerType } from './addresses';
-import type { WebPage as WebPageContract, WebPageProps } from './types';
+import {
+  fileNameOfAddress,
+  framedAddress,
+  isDownloadOnly,
+  isWebAddress,
+  namesOfficeFile,
+  refusesFraming,
+  viewerType,
+} from './addresses';
+import type { DownloadNotice, WebPage as WebPageContract, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DownloadNotice, WebPageProps } from './types';
 
 type CreateElement = (type: string, props: Record<string, unknown>) => ReactElement;
 
@@ -17,12 +25,17 @@ const createHostElement: CreateElement =
 // A frame reports neither errors nor refusals, so a page that never loads ends the wait here.
 const LOAD_LIMIT_MS = 30_000;
 
-type Probe = 'checking' | 'frame' | 'failed';
+type Probe = 'checking' | 'frame' | 'download' | 'failed';
 
 interface ProbeResult {
   failure?: string;
   /** A document shown from its own bytes: the address of their copy in the page. */
   copy?: string;
+  /**
+   * A file the browser would only download: the address that saves it (a copy of its bytes
+   * where they could be read, else the address itself).
+   */
+  download?: string;
 }
 
 /**
@@ -34,14 +47,26 @@ interface ProbeResult {
  * a copy of its bytes with that type: a sandboxed frame would block the PDF viewer, and
  * would not reach the service worker that serves the app's stored files offline.
  */
-async function probe(address: string, signal: AbortSignal): Promise<ProbeResult> {
+async function probe(
+  address: string,
+  signal: AbortSignal,
+  noticeDownloads: boolean,
+): Promise<ProbeResult> {
   let response: Response;
   try {
     response = await fetch(address, { mode: 'cors', credentials: 'omit', signal });
   } catch {
-    return {};
+    // A frame would only download an Office file, even where a script may not read it.
+    return noticeDownloads && namesOfficeFile(address) ? { download: address } : {};
   }
   if (!response.ok) return { failure: `HTTP ${response.status}` };
+  if (noticeDownloads && isDownloadOnly(response.headers)) {
+    try {
+      return { download: URL.createObjectURL(await response.blob()) };
+    } catch {
+      return { download: address };
+    }
+  }
   const type = viewerType(response.headers.get('content-type'));
   if (type !== undefined) {
     try {
@@ -60,6 +85,36 @@ async function probe(address: string, signal: AbortSignal): Promise<ProbeResult>
 // The brand colour of the app's spinners; an adapter takes no theme of the app.
 const SPINNER_COLOUR = '#ec2128';
 
+function DownloadInstead({
+  address,
+  href,
+  notice,
+  style,
+}: {
+  address: string;
+  href: string;
+  notice: DownloadNotice;
+  style: WebPageProps['style'];
+}) {
+  const fileName = fileNameOfAddress(address);
+  // A copy of the bytes saves under the file's name; the address itself opens apart from the app.
+  const copied = href.startsWith('blob:');
+  return (
+    <View style={[styles.notice, style]}>
+      {notice.render(fileName)}
+      {createHostElement('a', {
+        href,
+        download: copied ? fileName : undefined,
+        target: copied ? undefined : '_blank',
+        rel: 'noopener noreferrer',
+        role: 'link',
+        style: [styles.link, notice.linkStyle],
+        children: notice.linkLabel,
+      })}
+    </View>
+  );
+}
+
 function BrowserWebPage({
   uri,
   style,
@@ -67,6 +122,7 @@ function BrowserWebPage({
   loadingIndicator = false,
   fullScreenVideo = false,
   allowNavigation,
+  downloadNotice,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -75,10 +131,16 @@ function BrowserWebPage({
   // frame of another origin cannot be followed: its first address alone is tested.
   const loadable = isWebAddress(uri) && (allowNavigation === undefined || allowNavigation(uri));
   const address = loadable ? framedAddress(uri, window.location) : uri;
-  const [state, setState] = useState<{ address: string; probe: Probe; copy?: string }>({
+  const [state, setState] = useState<{
+    address: string;
+    probe: Probe;
+    copy?: string;
+    download?: string;
+  }>({
     address,
     probe: 'checking',
   });
+  const noticeDownloads = downloadNotice !== undefined;
   // Callers pass fresh handlers on every drawing; only a new address starts a new load.
   const handlers = useRef({ onLoadStart, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoadEnd, onError };
@@ -102,21 +164,31 @@ function BrowserWebPage({
     };
     const limit = setTimeout(() => fail('The page did not load in time'), LOAD_LIMIT_MS);
     let copy: string | undefined;
-    void probe(address, controller.signal).then((result) => {
-      copy = result.copy;
+    const revoke = () => {
+      if (copy?.startsWith('blob:')) URL.revokeObjectURL(copy);
+    };
+    void probe(address, controller.signal, noticeDownloads).then((result) => {
+      copy = result.copy ?? result.download;
       if (controller.signal.aborted) {
-        if (copy !== undefined) URL.revokeObjectURL(copy);
+        revoke();
         return;
       }
-      if (result.failure === undefined) setState({ address, probe: 'frame', copy });
-      else fail(result.failure);
+      if (result.failure !== undefined) fail(result.failure);
+      else if (result.download !== undefined) {
+        // Nothing more will load: the notice is the page.
+        ended.current = true;
+        clearTimeout(limit);
+        setLoading(false);
+        setState({ address, probe: 'download', download: result.download });
+        handlers.current.onLoadEnd?.();
+      } else setState({ address, probe: 'frame', copy });
     });
     return () => {
       controller.abort();
       clearTimeout(limit);
-      if (copy !== undefined) URL.revokeObjectURL(copy);
+      revoke();
     };
-  }, [address, loadable]);
+  }, [address, loadable, noticeDownloads]);
 
   const frameLoaded = () => {
     if (ended.current) return;
@@ -126,6 +198,21 @@ function BrowserWebPage({
   };
 
   if (!loadable) return null;
+  if (
+    downloadNotice !== undefined &&
+    state.address === address &&
+    state.probe === 'download' &&
+    state.download !== undefined
+  ) {
+    return (
+      <DownloadInstead
+        address={address}
+        href={state.download}
+        notice={downloadNotice}
+        style={style}
+      />
+    );
+  }
   const framed = state.address === address && state.probe === 'frame';
   const frame = framed
     ? createHostElement('iframe', {
@@ -158,6 +245,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, borderWidth: 0, minHeight: 400 },
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  link: { marginTop: 16, color: SPINNER_COLOUR, textDecorationLine: 'underline' },
 });
 
 export const WebPage: WebPageContract = BrowserWebPage;

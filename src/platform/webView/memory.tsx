@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { mayLoad } from './addresses';
 import type { WebPage as WebPageContract, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { DownloadNotice, WebPageProps } from './types';
 
 let shown: WebPageProps | undefined;
 

@@ -1,5 +1,14 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** What stands in for a file that the page can only download, not show. */
+export interface DownloadNotice {
+  /** Drawn above the link, given the file's name (decoded from its address). */
+  render: (fileName: string) => ReactNode;
+  /** The text of the link that saves the file. */
+  linkLabel: string;
+  linkStyle?: StyleProp<TextStyle>;
+}
 
 export interface WebPageProps {
   /**
@@ -23,6 +32,12 @@ export interface WebPageProps {
   allowNavigation?: (address: string) => boolean;
   /** The file address of a folder whose files, and no others, the page may show. */
   fileFolder?: string;
+  /**
+   * Browser only: a file that a browser would only download (a Word or PowerPoint file) is
+   * not framed; the notice stands in its place, with a link that saves the file, and the load
+   * is over. Without it such a file is left to the frame. Devices' viewers show these files.
+   */
+  downloadNotice?: DownloadNotice;
   onLoadStart?: () => void;
   /** The load is over, whether the page came or not; after `onError` when it failed. */
   onLoadEnd?: () => void;

@@ -3,6 +3,9 @@ import {
   isFileInFolder,
   refusesFraming,
   viewerType,
+  fileNameOfAddress,
+  isDownloadOnly,
+  namesOfficeFile,
 } from '@/platform/webView/addresses';
 
 const PREVIEW = { protocol: 'http:', hostname: '127.0.0.1' };
@@ -75,5 +78,40 @@ describe('viewerType', () => {
     [null, undefined],
   ])('%s is shown by the browser as %s', (contentType, type) => {
     expect(viewerType(contentType)).toBe(type);
+  });
+});
+
+describe('isDownloadOnly', () => {
+  const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  it.each([
+    [{ 'content-type': WORD }, true],
+    [{ 'content-type': 'application/vnd.ms-powerpoint' }, true],
+    [{ 'content-type': 'application/octet-stream' }, true],
+    [
+      { 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename=a.pdf' },
+      true,
+    ],
+    [{ 'content-type': 'application/pdf' }, false],
+    [{ 'content-type': 'text/html; charset=utf-8' }, false],
+    [{ 'content-type': 'image/svg+xml' }, false],
+    [{ 'content-type': 'application/json' }, false],
+    [{ 'content-disposition': 'inline' }, false],
+    [{}, false],
+  ])('%j is only downloaded: %s', (headers, only) => {
+    expect(isDownloadOnly(new Headers(headers))).toBe(only);
+  });
+});
+
+describe('namesOfficeFile and fileNameOfAddress', () => {
+  it.each([
+    ['https://cdn.test/media/Deck%20One.PPTX', true, 'Deck One.PPTX'],
+    ['https://cdn.test/media/sheet.xlsx?v=2', true, 'sheet.xlsx'],
+    ['https://cdn.test/media/brochure.pdf', false, 'brochure.pdf'],
+    ['https://cdn.test/docx', false, 'docx'],
+    ['https://cdn.test/media/bad%E0.doc', true, 'bad%E0.doc'],
+    ['not an address', false, 'not an address'],
+  ])('%s: an Office file %s, named %j', (address, office, name) => {
+    expect(namesOfficeFile(address)).toBe(office);
+    expect(fileNameOfAddress(address)).toBe(name);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WebPage } from '@/platform/webView';
+import { WebPage, type DownloadNotice } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -11,6 +11,21 @@ import { logWarn } from '@/utils/log';
 import type { DocumentViewer } from './useDocumentViewer';
 
 export const DOCUMENT_FAILED_TEXT = 'This document cannot be shown.';
+export const APPS_ONLY_TEXT =
+  'This document opens in the Olvex apps for Android and iOS; the browser cannot show it.';
+export const DOWNLOAD_LABEL = 'Download the document';
+
+// Where the page could only download the file (a browser and a Word or PowerPoint file).
+const DOWNLOAD_NOTICE: DownloadNotice = {
+  render: (fileName) => (
+    <>
+      <Text style={styles.noticeName}>{fileName}</Text>
+      <Text style={styles.failedText}>{APPS_ONLY_TEXT}</Text>
+    </>
+  ),
+  linkLabel: DOWNLOAD_LABEL,
+  linkStyle: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: fontSize(14) },
+};
 
 /** The web page of the document, or the viewer's own notice when there is no address to load. */
 export function DocumentPage({ viewer, tablet }: { viewer: DocumentViewer; tablet: boolean }) {
@@ -34,6 +49,7 @@ export function DocumentPage({ viewer, tablet }: { viewer: DocumentViewer; table
       fileFolder={viewer.mediaFolder}
       loadingIndicator={tablet}
       nestedScroll={!tablet}
+      downloadNotice={DOWNLOAD_NOTICE}
     />
   );
 }
@@ -53,6 +69,13 @@ const styles = StyleSheet.create({
     color: colors.neutral,
     fontFamily: fonts.medium,
     fontSize: fontSize(14),
+    textAlign: 'center',
+  },
+  noticeName: {
+    marginBottom: 8,
+    color: colors.black,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSize(16),
     textAlign: 'center',
   },
   share: { width: 40, height: 40 },

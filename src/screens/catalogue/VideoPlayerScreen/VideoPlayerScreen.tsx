@@ -5,11 +5,11 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
-  Dimensions,
   Image,
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,24 +30,25 @@ export const FAILED_TEXT = 'Failed to load video. Please try again.';
 export const INVALID_TEXT = 'Invalid video URL';
 export const SHARE_TITLE = 'Share Video';
 
-// Taken once, from the whole screen, when this code is loaded.
-const SCREEN = Dimensions.get('screen');
-const SIZES = {
-  tablet: {
-    arrow: 20,
-    share: 32,
-    inset: 20,
-    box: { width: SCREEN.width - 40, height: SCREEN.height - 200 },
-  },
-  phone: {
-    arrow: 14,
-    share: 24,
-    inset: 0,
-    box: { width: SCREEN.width, height: SCREEN.height * 0.7 },
-  },
-} as const;
+// From the window the app is given, which follows a rotation or a split view; the box
+// then shrinks further where the header leaves less room than that.
+function sizesFor(tablet: boolean, window: { width: number; height: number }) {
+  return tablet
+    ? {
+        arrow: 20,
+        share: 32,
+        inset: 20,
+        box: { width: window.width - 40, height: window.height - 200 },
+      }
+    : {
+        arrow: 14,
+        share: 24,
+        inset: 0,
+        box: { width: window.width, height: window.height * 0.7 },
+      };
+}
 
-type Sizes = (typeof SIZES)[keyof typeof SIZES];
+type Sizes = ReturnType<typeof sizesFor>;
 
 // The page's own links may lead only to the site itself.
 const staysOnSite = (address: string) => isVideoSiteLink(address);
@@ -168,7 +169,7 @@ export function VideoPlayerScreen({
 }: NativeStackScreenProps<MainStackParamList, 'VideoPlayerScreen'>) {
   const { isIpad } = useDevice();
   const { bottom } = useSafeAreaInsets();
-  const sizes = isIpad ? SIZES.tablet : SIZES.phone;
+  const sizes = sizesFor(isIpad, useWindowDimensions());
   const videoUrl = params?.videoUrl ?? '';
   const remoteUrl = params?.remoteUrl ?? '';
 
@@ -206,8 +207,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The screen can be taller than the window the app is given (a browser, split view).
-  box: { backgroundColor: colors.black, maxWidth: '100%', maxHeight: '100%' },
+  // Never larger than the area the header leaves: the controls stay in the window.
+  box: { backgroundColor: colors.black, maxWidth: '100%', maxHeight: '100%', flexShrink: 1 },
   fill: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,

@@ -6,6 +6,7 @@ import { sendLead } from '@/app/leadSending';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel } from '@/database/models';
+import { networkWatch } from '@/platform/network';
 import { storedConfigurationIds } from '@/screens/tradeshow/CreateOrEditTradeShowLead/leadFormValues';
 import { formatPhoneNumber } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
 import { useAppSelector } from '@/store';
@@ -47,6 +48,21 @@ export interface TradeShowLeadCardProps {
 
 const OPEN_MS = 500;
 
+export const OFFLINE_TITLE = 'Offline';
+// A new lead of a running show goes up by "Send Mail"; the upload of offline captures sends
+// it by itself only once its show is over.
+export const OFFLINE_TEXT =
+  'You are offline. The lead stays saved on this device. Press "Send Mail" again once the device is online; a lead still unsent after its show goes up by itself.';
+
+/** Connected only when the network state says so; an undetermined state is not. */
+async function isOnline(): Promise<boolean> {
+  try {
+    return (await networkWatch.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
 function Icon({ name }: { name: 'email-outline' | 'phone-outline' | 'earth' }) {
   return <MaterialCommunityIcons name={name} size={16} color={colors.neutral} />;
 }
@@ -76,6 +92,12 @@ export function TradeShowLeadCard({ layout, tradeShowLead: lead, onEdit }: Trade
   const onSend = async () => {
     if (sending) return;
     setSending(true);
+    // Offline the request could only fail; the upload of offline captures sends the lead later.
+    if (!(await isOnline())) {
+      setSending(false);
+      Alert.alert(OFFLINE_TITLE, OFFLINE_TEXT, [{ text: 'OK' }]);
+      return;
+    }
     const result = await sendLead(lead.id);
     setSending(false);
     if (result.sent) Alert.alert('Success!', 'Email sent successfully!', [{ text: 'OK' }]);
