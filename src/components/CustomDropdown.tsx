@@ -16,6 +16,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -53,6 +54,11 @@ const LIST_MAX_PHONE = 200;
 /** Space kept between the list and the window's edge. */
 const EDGE = 8;
 const TURN_MS = 300;
+/** The box is 50 high: its one line may grow this much with the user's text size. */
+const BOX_TEXT_SCALE = 1.5;
+// The browser announces the rows as options of a list box; React Native's roles lack
+// "listbox", and a list there holds the options.
+const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as Role;
 
 /** Where the closed box lies in the window, as the list's anchor. */
 interface Anchor {
@@ -137,14 +143,14 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
                 testID={testID}
                 accessibilityRole="button"
                 accessibilityLabel={placeholder}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 style={[styles.box, boxStyle]}
                 onPress={openList}
               >
                 <Text
                   style={chosen ? styles.chosen : styles.placeholder}
                   numberOfLines={1}
-                  allowFontScaling={false}
+                  maxFontSizeMultiplier={BOX_TEXT_SCALE}
                 >
                   {chosen ? chosen.name : placeholder}
                 </Text>
@@ -154,9 +160,7 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
               </PlainPressable>
             </View>
             {showError && fieldState.error?.message ? (
-              <Text style={styles.error} allowFontScaling={false}>
-                {fieldState.error.message}
-              </Text>
+              <Text style={styles.error}>{fieldState.error.message}</Text>
             ) : null}
             <Modal
               visible={open}
@@ -174,6 +178,8 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
               />
               <View
                 testID={`${name}-list`}
+                role={LIST_ROLE}
+                aria-label={placeholder}
                 style={[
                   styles.list,
                   anchor
@@ -190,8 +196,9 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
                     return (
                       <PlainPressable
                         testID={`${name}-option-${item._id}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected }}
+                        role="option"
+                        accessibilityLabel={item.name}
+                        aria-selected={selected}
                         style={[styles.row, selected && styles.rowSelected]}
                         onPress={() => {
                           field.onChange(item._id);

@@ -20,7 +20,7 @@ export function DownloadStatus() {
           {status.showLoader ? (
             <ActivityIndicator size={26} color={colors.brand1} style={styles.spinner} />
           ) : null}
-          <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
+          <Text style={styles.text} maxFontSizeMultiplier={STATUS_TEXT_SCALE} numberOfLines={1}>
             {status.text}
           </Text>
         </View>
@@ -30,6 +30,8 @@ export function DownloadStatus() {
 }
 
 export const STATUS_LINE_HEIGHT = 30;
+/** How far the text may grow with the user's text size and still fit the line's height. */
+const STATUS_TEXT_SCALE = 1.3;
 
 const styles = StyleSheet.create({
   // As high as the spinner, so the line's height does not depend on its content.

@@ -142,9 +142,7 @@ export function FormInputField<T extends FieldValues = FieldValues>({
               }}
             />
             {showError && fieldState.error?.message ? (
-              <Text style={styles.error} allowFontScaling={false}>
-                {fieldState.error.message}
-              </Text>
+              <Text style={styles.error}>{fieldState.error.message}</Text>
             ) : null}
           </View>
         )}

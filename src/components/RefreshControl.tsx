@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { fonts } from '@/theme/fonts';
 
+/** The pull area is only as high as the pull: the line grows with the text size this much. */
+const STATUS_TEXT_SCALE = 1.5;
+
 /** The status line of an update-mode sync, laid over the pull area. */
 export function RefreshControl() {
   const isUpdating = useAppSelector((state) => state.loadingReducer.isUpdatingProductInformation);
@@ -15,7 +18,7 @@ export function RefreshControl() {
           {status.showLoader ? (
             <ActivityIndicator size={26} color="white" style={styles.spinner} />
           ) : null}
-          <Text style={styles.text} allowFontScaling={false}>
+          <Text style={styles.text} maxFontSizeMultiplier={STATUS_TEXT_SCALE}>
             {status.text}
           </Text>
         </View>

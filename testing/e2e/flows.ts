@@ -109,7 +109,9 @@ export async function expectNoEntries(app: AppSession, entries: readonly string[
  */
 export async function pickEntry(app: AppSession, entry: string, heading = entry): Promise<void> {
   await app.button(entry).click();
-  if (app.isPhone) await app.waitOffScreen(app.button('Log out'), 'the drawer');
+  // A closing drawer leaves the accessibility tree at once but slides away for a while:
+  // wait on its text, which stays in the page.
+  if (app.isPhone) await app.waitOffScreen(app.text('Log out'), 'the drawer');
   // The phone's header bar always reads the entry's name.
   const title = app.isPhone ? entry : heading;
   await app.waitOnScreen(app.heading(title), `the "${title}" heading`);

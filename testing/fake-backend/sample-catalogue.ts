@@ -53,8 +53,7 @@ function configuration(
 }
 
 /**
- * The maker's catalogue: four named modalities, sent out of their order, and one without a
- * name; the dealers' has three. Ultrasound holds seven configurations, sent out of their
+ * The maker's catalogue: four modalities, sent out of their order; the dealers' has three. Ultrasound holds seven configurations, sent out of their
  * sort order; its US-500 Cart carries media of every section, sub-section and kind.
  */
 export function sampleCatalogue({ details, file, media }: SampleFiles) {
@@ -279,10 +278,9 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
             'xr-20-positioning.pdf',
           ),
         ]),
-        // No configuration name: left out of the row, a tile without picture in the grid.
         configuration(
           'cfg-xr-30-base',
-          '',
+          'XR-30 Mobile Base',
           xr30,
           [1, 1, 2, 1],
           details('xr-30.png'),
@@ -326,23 +324,6 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
           [1, 1, 2, 1],
           details('mr-30.png'),
           [sales('med-mr-30-sheet', 'MR-30 Research Data Sheet', 'document', 'mr-30.pdf')],
-        ),
-      ],
-    },
-    {
-      // Without a name: the sync leaves it out, configurations and all.
-      _id: 'mod-unnamed',
-      name: '',
-      order: 5,
-      trade_show_product: [],
-      products: [
-        configuration(
-          'cfg-demo-unit',
-          'Demo Unit',
-          { _id: 'prd-demo', name: 'Demo Console' },
-          [1, 1, 1, 1],
-          NO_PICTURE,
-          [],
         ),
       ],
     },
@@ -448,7 +429,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
   // Financial media: one brochure picture belongs to two products; sections do not matter.
   const financeBrochure = sales('med-fin-brochure', 'Leasing Brochure', 'image', 'leasing.png');
   const financialProducts: FinancialProductRecord[] = [
-    // "sales" in orders 10, 9 and 2: as texts they would come 10, 2, 9.
+    // "sales" in orders 10, 9, 2 and 1: as texts they would come 1, 10, 2, 9.
     {
       _id: 'fin-lease-36',
       name: '36-Month Lease',
@@ -497,7 +478,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
     {
       _id: 'fin-service-credit',
       name: 'Service Credit',
-      category: 'Sales',
+      category: 'service',
       type: 'program',
       description: '<p>Credit towards service contracts.</p>',
       order: 1,
@@ -507,7 +488,7 @@ export function sampleCatalogue({ details, file, media }: SampleFiles) {
     {
       _id: 'fin-general',
       name: 'General Terms',
-      category: '',
+      category: 'sales',
       type: 'terms',
       description: '<p>Terms of every financial product.</p>',
       order: 1,

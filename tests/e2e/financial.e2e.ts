@@ -43,6 +43,13 @@ async function pictureInWindow(app: AppSession): Promise<boolean> {
   );
 }
 
+/** The accessible names of every link of the page, drawn or not, in page order. */
+async function allLinks(app: AppSession): Promise<(string | null)[]> {
+  return app.page
+    .getByRole('link')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+}
+
 async function openFinancial(app: AppSession): Promise<void> {
   await signInAndSync(app, CORPORATE);
   await goToEntry(app, 'Financial');
@@ -65,22 +72,16 @@ test('the categories with their rows, a grid and a product with its media', ({
       assert.deepEqual(cards, [...SALES_IN_ORDER, 'Trade-In Upgrade']);
     });
 
-    await app.step('last categories', async () => {
-      const last = app.byLabel('View All').filter({ visible: true });
+    await app.step('every category', async () => {
       await app.page.getByRole('link').last().scrollIntoViewIfNeeded();
-      await last.last().scrollIntoViewIfNeeded();
-      await app.waitOnScreen(card(app, 'General Terms'), 'the product without a category');
-      await app.waitOnScreen(card(app, 'Service Credit'), 'the product of "Sales"');
-      const links = await app.page
-        .getByRole('link')
-        .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-      assert.deepEqual(links, ['View All Sales', 'View All Service', 'View All Sales', 'View All']);
+      await app.waitOnScreen(card(app, 'Service Credit'), 'the last product of "service"');
+      assert.deepEqual(await allLinks(app), ['View All Sales', 'View All Service']);
     });
 
     await app.step('category grid', async () => {
       await app.page.getByRole('link').first().scrollIntoViewIfNeeded();
       await app.byLabel('View All Sales').first().click();
-      await app.waitOnScreen(app.byLabel('sales -  View All'), 'the grid heading');
+      await app.waitOnScreen(app.byLabel('Sales -  View All'), 'the grid heading');
       await app.waitOnScreen(card(app, '36-Month Lease'), 'the last card');
       const cards = (await labels(app, 'button')).filter((label) => SALES_IN_ORDER.includes(label));
       assert.deepEqual(cards, SALES_IN_ORDER);
@@ -130,6 +131,41 @@ test('the categories with their rows, a grid and a product with its media', ({
       await app.waitOnScreen(card(app, 'Leasing Explained'), 'the videos again');
     });
   }));
+
+test('a category of other case and one without a text each get a box of their own', async ({
+  page,
+  layout: viewport,
+}) => {
+  // No deployment should send these; the back end holds them for this test alone.
+  const { backend } = suite.preview();
+  const recategorise = (id: string, category: string) => {
+    const product = backend.data.financialProducts.find((row) => row._id === id);
+    assert.ok(product, `the sample product ${id}`);
+    product.category = category;
+  };
+  recategorise('fin-service-credit', 'Sales');
+  recategorise('fin-general', '');
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('categories of other case and without a text', async () => {
+        await openFinancial(app);
+        const last = app.byLabel('View All').filter({ visible: true });
+        await app.page.getByRole('link').last().scrollIntoViewIfNeeded();
+        await last.last().scrollIntoViewIfNeeded();
+        await app.waitOnScreen(card(app, 'General Terms'), 'the product without a category');
+        await app.waitOnScreen(card(app, 'Service Credit'), 'the product of "Sales"');
+        assert.deepEqual(await allLinks(app), [
+          'View All Sales',
+          'View All Service',
+          'View All Sales',
+          'View All',
+        ]);
+      });
+    });
+  } finally {
+    backend.reset();
+  }
+});
 
 test('a hero picture opens online, and offline only when it is on the device', ({
   page,

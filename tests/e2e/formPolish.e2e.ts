@@ -1,9 +1,18 @@
 // The form controls in a real Chromium: lists open at their own box, the account pictures
 // keep to their area, and text fields use the app's fonts and carry their labels as names.
+// Screen readers get every control's name and state, and nothing of a closed drawer.
 import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
-import { CORPORATE, goToEntry, showSignInScreen, signIn } from '@testing/e2e/flows';
+import {
+  ALL_ENTRIES,
+  CORPORATE,
+  goToEntry,
+  openDrawer,
+  showSignInScreen,
+  signIn,
+  signInAndSync,
+} from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -26,20 +35,52 @@ async function expectPageFitsWindow(app: AppSession): Promise<void> {
   assert.equal(pageWidth, windowWidth, 'the page is as wide as the window');
 }
 
-/** Every button, link, text field and tab on the page has an accessible name. */
+/** Every button, link, text field, tab, tick box and list option on the page has a name. */
 async function expectNamedControls(app: AppSession): Promise<void> {
   const tree = await app.page.locator('body').ariaSnapshot();
   const unnamed = tree
     .split('\n')
-    .filter((line) => /^\s*- (button|link|textbox|tab|combobox)(:.*)?(\s\[.*\])?:?$/.test(line));
+    .filter((line) =>
+      /^\s*- (button|link|textbox|tab|combobox|checkbox|option)(:.*)?(\s\[.*\])?:?$/.test(line),
+    );
   assert.deepEqual(unnamed, [], 'controls without a name');
 }
+
+/** The names of the drawer's entries and its log-out that the accessibility tree holds. */
+async function drawerControlsInTree(app: AppSession): Promise<string[]> {
+  const names = [...ALL_ENTRIES, 'Log out'];
+  const tree = await app.page.locator('body').ariaSnapshot();
+  return names.filter((name) => tree.includes(`- button "${name}`));
+}
+
+/** The texts of what the first `presses` presses of Tab reach, from the top of the page. */
+async function tabStops(app: AppSession, presses: number): Promise<string[]> {
+  await app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const reached: string[] = [];
+  for (let press = 0; press < presses; press++) {
+    await app.page.keyboard.press('Tab');
+    reached.push(
+      await app.page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').trim();
+      }),
+    );
+  }
+  return reached;
+}
+
+const isDrawerControl = (text: string) =>
+  [...ALL_ENTRIES, 'Log out'].some((name) => text.startsWith(name));
 
 /** Opens the list of the picker `box` and checks that it lies at that box. */
 async function openListAt(app: AppSession, box: string, field: string): Promise<void> {
   await app.field(box).click();
   const list = app.field(`${field}-list`);
   await app.waitOnScreen(list, `the ${field} list`);
+  // Read out as a list box of options, not as buttons.
+  assert.equal(await list.getAttribute('role'), 'listbox', `the ${field} list's role`);
+  assert.equal(await list.getByRole('button').count(), 0, `buttons in the ${field} list`);
+  assert.ok((await list.getByRole('option').count()) > 0, `options in the ${field} list`);
   // The list shows only once it is placed, so where it first shows is where it stays.
   const [boxRect, listRect] = await Promise.all([app.field(box).boundingBox(), list.boundingBox()]);
   assert.ok(boxRect && listRect, 'the box and its list are laid out');
@@ -138,7 +179,20 @@ test('News & Notes pickers open at their boxes', ({ page, layout: viewport }) =>
       await expectNamedControls(app);
     });
 
-    await app.step('news region list open', () => openListAt(app, 'region-picker', 'region'));
+    await app.step('news region list open', async () => {
+      await openListAt(app, 'region-picker', 'region');
+      const list = app.field('region-list');
+      await app.waitOnScreen(
+        list.getByRole('option', { name: 'TVR', selected: true, exact: true }),
+        'the chosen region selected',
+      );
+      assert.equal(
+        await list.getByRole('option', { name: 'North East', selected: false }).count(),
+        1,
+        'another region not selected',
+      );
+      await expectNamedControls(app);
+    });
 
     await app.step('news region chosen', async () => {
       await app.field('region-option-rgn-ne').click();
@@ -164,3 +218,79 @@ test('News & Notes pickers open at their boxes', ({ page, layout: viewport }) =>
       await settle();
     });
   }));
+
+test("the lead form's interest area reports its ticks; a closed drawer is out of reach", ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('drawer out of reach while closed', async () => {
+      await signInAndSync(app, CORPORATE);
+      const stops = await tabStops(app, 12);
+      if (app.isPhone) {
+        assert.deepEqual(await drawerControlsInTree(app), [], 'closed drawer entries announced');
+        assert.deepEqual(stops.filter(isDrawerControl), [], 'closed drawer entries reached by Tab');
+      } else {
+        // The tablet's drawer is always there.
+        assert.deepEqual(await drawerControlsInTree(app), [...ALL_ENTRIES, 'Log out']);
+        assert.ok(stops.some(isDrawerControl), 'the drawer reached by Tab');
+      }
+    });
+
+    await app.step('drawer in reach once opened', async () => {
+      await openDrawer(app);
+      assert.deepEqual(await drawerControlsInTree(app), [...ALL_ENTRIES, 'Log out']);
+      const entry = app.button('Trade Shows');
+      await entry.focus();
+      assert.equal(
+        await entry.evaluate((element) => element === document.activeElement),
+        true,
+        'an entry of the open drawer takes the focus',
+      );
+      await expectNamedControls(app);
+    });
+
+    await app.step('lead form interest area', async () => {
+      await openRunningShow(app);
+      await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      const cart = app.page.getByRole('checkbox', { name: 'US-500 - US-500 Cart', exact: true });
+      await cart.scrollIntoViewIfNeeded();
+      await app.waitOnScreen(cart, 'the US-500 Cart tick box');
+      const boxes = app.page.getByRole('checkbox');
+      const states = await boxes.evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('aria-checked')),
+      );
+      assert.ok(states.length > 1, 'tick boxes of the interest area');
+      assert.deepEqual(new Set(states), new Set(['false']), 'every tick box reports "not ticked"');
+      await expectNamedControls(app);
+    });
+
+    await app.step('interest area ticked', async () => {
+      const cart = app.page.getByRole('checkbox', { name: 'US-500 - US-500 Cart', exact: true });
+      await cart.click();
+      await app.waitUntil(
+        async () => (await cart.getAttribute('aria-checked')) === 'true',
+        'the tick reported',
+      );
+      await cart.click();
+      await app.waitUntil(
+        async () => (await cart.getAttribute('aria-checked')) === 'false',
+        'the tick taken back',
+      );
+      await cart.click();
+      await app.waitUntil(
+        async () => (await cart.getAttribute('aria-checked')) === 'true',
+        'the tick reported again',
+      );
+    });
+  }));
+
+/** From the open drawer to the running show's details. */
+async function openRunningShow(app: AppSession): Promise<void> {
+  await goToEntry(app, 'Trade Shows');
+  const card = app.byLabel('Midwest Imaging Congress').filter({ visible: true });
+  await app.waitOnScreen(card, 'the running show');
+  await card.first().click();
+  await app.waitOnScreen(app.button('View Leads'), 'the details buttons');
+}

@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/platform/buildConfig';
 import { useAppSelector } from '@/store';
@@ -27,6 +27,13 @@ export interface DrawerPanelContentProps extends DrawerPanelProps {
   badgeItems: readonly DrawerListItem[];
 }
 
+/**
+ * In the browser a closed drawer only lies beside the window, still in the page; the native
+ * drawer hides its closed content from screen readers by itself. aria-hidden takes it out
+ * of the accessibility tree, inert out of the Tab order.
+ */
+const CLOSED_WEB = Platform.OS === 'web' ? ({ 'aria-hidden': true, inert: true } as const) : null;
+
 /** The version bar's colour; the phone frame takes it too. */
 export function panelAccentColor(): string {
   return buildConfig.APP_ENV === 'staging' ? colors.blue : colors.primary;
@@ -36,6 +43,7 @@ export function panelAccentColor(): string {
 export function DrawerPanelContent({
   state,
   navigation,
+  descriptors,
   entries,
   badgeItems,
   onProfilePress,
@@ -52,9 +60,12 @@ export function DrawerPanelContent({
     isChatConnected,
   );
   const staging = buildConfig.APP_ENV === 'staging';
+  const focusedKey = state.routes[state.index]?.key ?? '';
+  const permanent = descriptors[focusedKey]?.options.drawerType === 'permanent';
+  const closed = useDrawerStatus() === 'closed' && !permanent;
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} {...(closed ? CLOSED_WEB : null)}>
       <ScrollView style={styles.scroll}>
         <Image
           source={staging ? Images.TMainLogo : Images.MainLogo}

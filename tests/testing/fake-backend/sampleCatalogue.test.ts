@@ -16,12 +16,36 @@ import { resetDatabase } from '@testing/jest/database';
 import { runSync } from '@testing/jest/sync';
 import { FAKE_TIMERS } from '@testing/jest/time';
 
-// What the catalogue screens get from the sample catalogue once the app's sync has stored it.
+// What the catalogue screens get from the sample catalogue once the app's sync has stored it,
+// with two rows no deployment should send: a modality and a configuration without a name.
 
 const mediaFolder = () => path.join(fileSystem.documentDirectory, buildConfig.MEDIA_FOLDER_DIR);
 const product = (id: string) => database.get<ProductModel>(TableNames.Products).find(id);
 const names = async (list: { fetch(): Promise<MediaModel[]> }) =>
   (await list.fetch()).map((row) => row.name);
+
+function addNamelessRows() {
+  const modalities = fakeBackend().data.tavrosenProducts;
+  const xr30 = modalities
+    .flatMap((modality) => modality.products)
+    .find((row) => row.configuration._id === 'cfg-xr-30-base');
+  if (!xr30) throw new Error('the sample catalogue has no XR-30 Mobile Base');
+  xr30.configuration.name = '';
+  modalities.push({
+    _id: 'mod-unnamed',
+    name: '',
+    order: 5,
+    trade_show_product: [],
+    products: [
+      {
+        ...xr30,
+        configuration: { _id: 'cfg-demo-unit', name: 'Demo Unit', order: 1 },
+        product: { _id: 'prd-demo', name: 'Demo Console', order: 1, trade_show: [] },
+        media: [],
+      },
+    ],
+  });
+}
 
 beforeAll(async () => {
   jest.useFakeTimers(FAKE_TIMERS);
@@ -30,6 +54,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await resetDatabase();
   resetMemoryFileSystem();
+  addNamelessRows();
   store.dispatch(logout());
   const tokens = fakeBackend().issueTokens('usr-corporate');
   store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));

@@ -3,17 +3,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { TableNames } from '@/database/tableNames';
 import type { FinancialProductStackParamList } from '@/navigation/types';
 import { GridFrame } from '@/screens/catalogue/GridFrame/GridFrame';
+import { capitalizeFirst } from '@/utils/capitalizeFirst';
 import { useDevice } from '@/utils/DeviceContext';
 
 import { EnhancedCategoryProductList } from './EnhancedCategoryProductList';
 
-/** Every financial product of one category: the section's name beside the back arrow. */
+/**
+ * Every financial product of one category: the category beside the back arrow, its first
+ * letter raised as on the box and the details' tab that lead here.
+ */
 export function Categories({
   route: { params },
 }: NativeStackScreenProps<FinancialProductStackParamList, 'Categories'>) {
   const { isIpad } = useDevice();
   return (
-    <GridFrame name={params.name} tablet={isIpad}>
+    <GridFrame name={capitalizeFirst(params.name)} tablet={isIpad}>
       <EnhancedCategoryProductList
         queryKey={params.queryKey}
         value={params.id}

@@ -48,7 +48,8 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
               <PlainPressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={text}
-                accessibilityState={{ checked: ticked }}
+                // The ARIA prop reaches the browser as well; accessibilityState stays native.
+                aria-checked={ticked}
                 style={[
                   styles.box,
                   !isIpad && styles.smallBox,
@@ -80,7 +81,7 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
                   resizeMode="contain"
                 />
               </PlainPressable>
-              <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+              <Text style={styles.name} numberOfLines={1}>
                 {text}
               </Text>
             </View>

@@ -31,11 +31,7 @@ export function FieldLabel({
 
 export function FieldError({ message }: { message?: string }): ReactNode {
   if (!message) return null;
-  return (
-    <Text style={styles.error} allowFontScaling={false}>
-      {message}
-    </Text>
-  );
+  return <Text style={styles.error}>{message}</Text>;
 }
 
 export const fieldStyles = StyleSheet.create({

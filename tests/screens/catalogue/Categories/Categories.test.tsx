@@ -50,7 +50,8 @@ describe.each(SCREENS)('the display order in %s', (_screen, show) => {
 
 describe.each(LAYOUTS)('the category grid (%s)', (_layout, tablet) => {
   it.each([
-    ['sales', 'sales -  View All'],
+    ['sales', 'Sales -  View All'],
+    ['LEASE plan', 'LEASE plan -  View All'],
     ['', ' -  View All'],
   ])('heads the grid of "%s" with "%s"', async (name, heading) => {
     showGrid(tablet, name);
