@@ -10,6 +10,7 @@ import {
 import type { PlannedOperation, ThumbnailPair } from './plan';
 import { loadStoredRows } from './storedRows';
 import { generateTradeShowBatch } from './tradeShowBatch';
+import { createSlicer } from './turns';
 
 export interface SyncLists {
   tavrosenModalities: unknown[];
@@ -34,26 +35,28 @@ export async function getCombinedProductBatch(
   lists: SyncLists,
   rebuild: boolean,
 ): Promise<CombinedBatch> {
-  const state = createBuildState(await loadStoredRows(database), rebuild);
-  generateModalityProductBatch(
+  const slicer = createSlicer();
+  const state = createBuildState(await loadStoredRows(database, rebuild, slicer), rebuild, slicer);
+  await generateModalityProductBatch(
     state,
     TableNames.Tavrosen_Products,
     ProductMasterTypes.Tavrosen,
     lists.tavrosenModalities,
   );
-  generateModalityProductBatch(
+  await generateModalityProductBatch(
     state,
     TableNames.Dealer_Products,
     ProductMasterTypes.Dealer,
     lists.dealerModalities,
   );
-  getFinancialProductBatch(state, lists.financialProducts);
+  await getFinancialProductBatch(state, lists.financialProducts);
   generateTradeShowBatch(state, lists.tradeShows);
 
   const emptied: PlannedOperation[] = [];
   if (rebuild) {
     for (const row of state.stored.all) {
       if (!state.kept.has(row)) planDestroy(state, emptied, row);
+      if (slicer.due()) await slicer.turn();
     }
   }
   return {
