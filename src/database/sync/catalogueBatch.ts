@@ -212,16 +212,12 @@ export async function generateModalityProductBatch(
   }
 }
 
-export async function getFinancialProductBatch(
-  state: BuildState,
-  financialList: unknown[],
-): Promise<void> {
+export function getFinancialProductBatch(state: BuildState, financialList: unknown[]): void {
   const listed = new Set(financialList.map(idOf).filter(Boolean));
   for (const row of state.stored.financialProducts.values()) {
     if (!listed.has(text(rawOf(row).product_id))) planDestroy(state, state.financialOps, row);
   }
   for (const product of financialList) {
-    if (state.slicer.due()) await state.slicer.turn();
     const id = idOf(product);
     const reason = !id
       ? 'no _id'

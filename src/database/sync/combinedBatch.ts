@@ -49,7 +49,7 @@ export async function getCombinedProductBatch(
     ProductMasterTypes.Dealer,
     lists.dealerModalities,
   );
-  await getFinancialProductBatch(state, lists.financialProducts);
+  getFinancialProductBatch(state, lists.financialProducts);
   generateTradeShowBatch(state, lists.tradeShows);
 
   const emptied: PlannedOperation[] = [];
