@@ -54,6 +54,11 @@ const LAYER_ZONES = [
     from: ['./src/screens', './src/navigation'],
     message: 'The back-end layer knows no screen or navigator.',
   },
+  {
+    target: './src/outbox',
+    from: ['./src/screens', './src/navigation'],
+    message: 'The outbox sends stored captures; it knows no screen or navigator.',
+  },
 ];
 
 export default tseslint.config(

@@ -35,6 +35,14 @@ const PROBES = [
     expect: { file: 'src/api/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
   },
   {
+    what: 'the outbox importing a screen',
+    files: {
+      'src/outbox/lintProbeScreen.ts':
+        "import { Login } from '@/screens/account/Login';\nexport const probe = Login;\n",
+    },
+    expect: { file: 'src/outbox/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
     what: 'the back-end layer showing an alert',
     files: {
       'src/api/lintProbeAlert.ts':

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { ensureDirectoriesExists, mediaFolderPath } from '@/database/fileStore';
+import { syncData } from '@/outbox/upload';
 import { splashScreen } from '@/platform/splashScreen';
 import { store } from '@/store';
 import { startQueryListeners } from '@/store/queryListeners';
@@ -15,7 +16,6 @@ import { useIsConnected } from '@/utils/useNetworkState';
 import { AppNavigator } from './AppNavigator';
 import { AppVersionProvider } from './appVersion/AppVersionProvider';
 import { ForceAppUpdateModal } from './appVersion/ForceAppUpdateModal';
-import { syncData } from './offlineUpload';
 import { StatusStrip } from './StatusStrip';
 
 export function App() {

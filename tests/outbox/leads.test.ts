@@ -1,8 +1,8 @@
-import { sendLead } from '@/app/leadSending';
-import { syncData } from '@/app/offlineUpload';
 import { database } from '@/database';
 import type { TradeShowLeadModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
+import { sendLead } from '@/outbox/leads';
+import { syncData } from '@/outbox/upload';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import type { PathControl } from '@testing/fake-backend/types';

@@ -4,11 +4,11 @@ import { createElement } from 'react';
 
 import { getAllRegions } from '@/api/endpoints';
 import { Index } from '@/app/Index';
-import { syncData } from '@/app/offlineUpload';
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
+import { syncData } from '@/outbox/upload';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
