@@ -4,8 +4,7 @@ import { TableNames } from '@/database/tableNames';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { navigationRef } from '@/utils/navigation';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { addConfiguration, addModality, renderShown } from './ProductDetails/productDetailsTree';
+import { addConfiguration, addModality, renderShown } from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 

@@ -19,9 +19,6 @@ import type { ProductMasterType } from '@/types/catalogue';
 import { navigationRef } from '@/utils/navigation';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-import { runSync, syncIsIdle } from '@testing/jest/sync';
-import { untilWithFakeClock } from '@testing/jest/time';
-
 import {
   addConfigurations,
   addModalities,
@@ -30,7 +27,9 @@ import {
   openedRoute,
   renderCatalogueScreen,
   startObservedTest,
-} from './catalogueTree';
+} from '@testing/jest/catalogueTree';
+import { runSync, syncIsIdle } from '@testing/jest/sync';
+import { untilWithFakeClock } from '@testing/jest/time';
 
 type Screen = {
   name: string;

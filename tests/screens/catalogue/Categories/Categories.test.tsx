@@ -7,9 +7,8 @@ import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/F
 import { Images } from '@/theme/images';
 import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
+import { labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

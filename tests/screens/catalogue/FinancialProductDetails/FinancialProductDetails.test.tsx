@@ -18,9 +18,8 @@ import {
   addFinancialProducts,
   removeFinancialProduct,
 } from '@testing/jest/financial';
+import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

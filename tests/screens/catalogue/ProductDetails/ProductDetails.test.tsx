@@ -10,14 +10,13 @@ import { logout, setUserInfo } from '@/store/authSlice';
 import { navigationRef } from '@/utils/navigation';
 import { fakeBackend } from '@testing/jest/backend';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-
 import {
   addConfiguration,
   addMedia,
   addModality,
   removeRow,
   renderShown,
-} from './productDetailsTree';
+} from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 
