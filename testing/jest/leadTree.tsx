@@ -14,12 +14,12 @@ import type {
   TradeShowModel,
 } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { setAllRegionsData } from '@/store/hookFormSlice';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
 import type { LeadValidationRule } from '@/types/tradeShow';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { resetDatabase } from '@testing/jest/database';
 import { writeLead } from '@testing/jest/leads';
