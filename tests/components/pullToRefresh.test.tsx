@@ -15,8 +15,7 @@ import {
 import { RefreshControl } from '@/components/RefreshControl';
 import { LoadingState } from '@/database/sync/loadingStatus';
 import { Images } from '@/theme/images';
-
-import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from '@testing/jest/renderWidget';
 
 /** Runs one gesture through the pull rules: the finger's distances, then a release. */
 function pull(distances: number[], { scrollPosition = 0, isRefreshing = false } = {}) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
+import { navigationRef } from '@/navigation/navigationRef';
 import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
 import MainStack from '@/navigation/tablet/MainStack';
 import type { TradeShowDetailsData } from '@/navigation/types';
@@ -10,7 +11,6 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
 import { FAKE_TIMERS, realSleep } from '@testing/jest/time';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import AuthStackPhone from '@/navigation/phone/AuthStack';
 import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
 import AuthStackTablet from '@/navigation/tablet/AuthStack';
@@ -9,7 +10,6 @@ import MainStack from '@/navigation/tablet/MainStack';
 import type { TradeShowDetailsData } from '@/navigation/types';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
 

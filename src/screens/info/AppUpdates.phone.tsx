@@ -4,7 +4,7 @@ import { handleDownload } from '@/app/appVersion/downloadAddress';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReleaseLog } from '@/components/ReleaseLog';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
 import { useAppUpdates } from './useAppUpdates';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   status: { textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12, fontSize: 15 },
   statusLabel: { color: colors.gray, fontFamily: 'Poppins-Medium' },
-  statusValue: { color: Colors.Primary, fontFamily: 'Poppins-SemiBold' },
+  statusValue: { color: colors.primary, fontFamily: 'Poppins-SemiBold' },
   section: {
     width: '90%',
     alignSelf: 'center',

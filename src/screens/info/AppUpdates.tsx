@@ -5,7 +5,7 @@ import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReleaseLog } from '@/components/ReleaseLog';
 import { TabScreenHeader } from '@/components/TabScreenHeader';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
 import { useAppUpdates } from './useAppUpdates';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   status: { textAlign: 'right', paddingHorizontal: 20, paddingVertical: 12, fontSize: 16 },
   statusLabel: { color: colors.gray, fontFamily: 'Poppins-Medium' },
-  statusValue: { color: Colors.Primary, fontFamily: 'Poppins-SemiBold' },
+  statusValue: { color: colors.primary, fontFamily: 'Poppins-SemiBold' },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   half: { width: '48%', backgroundColor: colors.white, padding: 12 },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: colors.black },

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import AuthStackPhone from '@/navigation/phone/AuthStack';
 import AuthStackTablet from '@/navigation/tablet/AuthStack';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import type { PathControl } from '@testing/fake-backend/types';
 import { renderTree } from '@testing/jest/appTree';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
 import type { FinancialProductStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
 import { FinancialHeaderLine } from './FinancialHeaderLine';
@@ -38,13 +38,13 @@ export function FinancialProductDetails({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   headerRow: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
   },
   back: { width: 35, height: 35, marginRight: 8 },
   content: { flex: 1 },

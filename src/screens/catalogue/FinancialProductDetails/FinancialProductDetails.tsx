@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { FinancialProductStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { FinancialHeaderLine } from './FinancialHeaderLine';
 import { FinancialTabBar } from './FinancialTabBar';
@@ -29,14 +29,14 @@ export function FinancialProductDetails({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   backRow: { paddingVertical: 10 },
   headerRow: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
   },
   content: { flex: 1 },
 });

@@ -10,7 +10,6 @@ import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEdi
 import { CreateOrEditTradeShowLeadScreen as PhoneScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead.phone';
 import { NO_SHOW_TEXT } from '@/screens/tradeshow/CreateOrEditTradeShowLead/useLeadSave';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addInterestArea,
   addLead,
@@ -21,7 +20,7 @@ import {
   SHOW_ID,
   startLeadTest,
   storedLeads,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, string][] = [
   ['tablet', CreateOrEditTradeShowLeadScreen, true, 'Save'],

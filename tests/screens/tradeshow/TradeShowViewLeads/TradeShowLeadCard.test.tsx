@@ -10,7 +10,6 @@ import {
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addLead,
   addShow,
@@ -20,7 +19,7 @@ import {
   SHOW_ID,
   startLeadTest,
   storedLeads,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 const LAYOUTS: [string, ComponentType<never>, boolean][] = [
   ['tablet', TradeShowLeads, true],

@@ -13,7 +13,6 @@ import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/Trade
 import { store } from '@/store';
 import { setAllUsersInfo } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addInterestArea,
   addLead,
@@ -23,7 +22,7 @@ import {
   renderLeadScreen,
   SHOW_ID,
   startLeadTest,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 describe('the card texts', () => {
   it.each([
