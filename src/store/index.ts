@@ -52,9 +52,7 @@ export const store = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       serializableCheck: {
-        // The sync's abort controllers live in the store; redux-persist's actions carry functions.
-        ignoredPaths: ['loadingReducer.abortControllers'],
-        ignoredActionPaths: ['payload.abortController'],
+        // redux-persist's actions carry functions.
         ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
       },
     }).concat(getUserInfoApi.middleware),

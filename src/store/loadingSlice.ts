@@ -2,8 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { LoadingState, loadingStatus, type LoadingStatus } from '@/database/sync/loadingStatus';
 import {
-  abortPreviousExecution,
-  setAbortController,
   setDealerProductLoading,
   setDealerProductsUpdating,
   setFinancialProductLoading,
@@ -15,60 +13,42 @@ import {
   setTavrosenProductsUpdating,
   setTradeShowFetching,
   setTradeShowUpdating,
+  syncRunAborted,
+  syncRunStarted,
 } from '@/database/sync/progress';
+import { abortPreviousExecution } from '@/database/sync/runs';
+import { syncedLists, type SyncedListFlag } from '@/database/sync/syncedLists';
 
-export interface LoadingSliceState {
+/** Plain data only: the runs' abort controllers are the sync runner's. */
+export type LoadingSliceState = {
   isLoadingProductInformation: boolean;
   isUpdatingProductInformation: boolean;
-  isFetchingTavrosenProducts: boolean;
-  isFetchingDealerProducts: boolean;
-  isFetchingFinancialProducts: boolean;
-  isFetchingTradeShows: boolean;
-  isUpdatingTavrosenProducts: boolean;
-  isUpdatingDealerProducts: boolean;
-  isUpdatingFinancialProducts: boolean;
-  isUpdatingTradeShows: boolean;
   currentSyncingId: string;
   loadingStatusMap: Record<string, LoadingStatus>;
   currentLoadingStatus: LoadingStatus;
-  /** Live controllers of the sync runs, oldest first; the serialisability check skips this path. */
-  abortControllers: AbortController[];
-}
-
-export const initialLoadingState: LoadingSliceState = {
-  isLoadingProductInformation: false,
-  isUpdatingProductInformation: false,
-  isFetchingTavrosenProducts: false,
-  isFetchingDealerProducts: false,
-  isFetchingFinancialProducts: false,
-  isFetchingTradeShows: false,
-  isUpdatingTavrosenProducts: false,
-  isUpdatingDealerProducts: false,
-  isUpdatingFinancialProducts: false,
-  isUpdatingTradeShows: false,
-  currentSyncingId: '',
-  loadingStatusMap: {},
-  currentLoadingStatus: { ...loadingStatus[LoadingState.None] },
-  abortControllers: [],
+} & {
+  /** Each synced list's flags (`isFetching…`, `isUpdating…`), named in the synced lists. */
+  [K in SyncedListFlag]: boolean;
 };
 
-type FlagKey = {
-  [K in keyof LoadingSliceState]: LoadingSliceState[K] extends boolean ? K : never;
-}[keyof LoadingSliceState];
+type FlagKey = 'isLoadingProductInformation' | 'isUpdatingProductInformation' | SyncedListFlag;
 
 // The sync reports through its own actions; this slice keeps what they say.
 const FLAGS: [(value: boolean) => PayloadAction<boolean>, FlagKey][] = [
   [setProductInformationLoading, 'isLoadingProductInformation'],
-  [setTavrosenProductLoading, 'isFetchingTavrosenProducts'],
-  [setDealerProductLoading, 'isFetchingDealerProducts'],
-  [setFinancialProductLoading, 'isFetchingFinancialProducts'],
-  [setTradeShowFetching, 'isFetchingTradeShows'],
   [setProductInformationUpdating, 'isUpdatingProductInformation'],
-  [setTavrosenProductsUpdating, 'isUpdatingTavrosenProducts'],
-  [setDealerProductsUpdating, 'isUpdatingDealerProducts'],
-  [setFinancialProductUpdating, 'isUpdatingFinancialProducts'],
-  [setTradeShowUpdating, 'isUpdatingTradeShows'],
+  ...syncedLists.flatMap(([, list]): [(value: boolean) => PayloadAction<boolean>, FlagKey][] => [
+    [list.fetching, list.fetchingFlag as SyncedListFlag],
+    [list.updating, list.updatingFlag as SyncedListFlag],
+  ]),
 ];
+
+export const initialLoadingState = {
+  ...(Object.fromEntries(FLAGS.map(([, key]) => [key, false])) as Record<FlagKey, boolean>),
+  currentSyncingId: '',
+  loadingStatusMap: {},
+  currentLoadingStatus: { ...loadingStatus[LoadingState.None] },
+} as LoadingSliceState;
 
 const loadingSlice = createSlice({
   name: 'loading',
@@ -90,14 +70,10 @@ const loadingSlice = createSlice({
         const current = state.loadingStatusMap[state.currentSyncingId];
         if (current) state.currentLoadingStatus = current;
       })
-      .addCase(setAbortController, (state, { payload }) => {
-        state.abortControllers.push(payload.abortController);
+      .addCase(syncRunStarted, (state, { payload }) => {
         state.currentSyncingId = payload.syncId;
       })
-      .addCase(abortPreviousExecution, (state) => {
-        const controller = state.abortControllers.pop();
-        if (!controller) return;
-        controller.abort();
+      .addCase(syncRunAborted, (state) => {
         state.isLoadingProductInformation = false;
         state.isUpdatingProductInformation = false;
       });
@@ -106,7 +82,6 @@ const loadingSlice = createSlice({
 
 export {
   abortPreviousExecution,
-  setAbortController,
   setDealerProductLoading,
   setDealerProductsUpdating,
   setFinancialProductLoading,
@@ -118,6 +93,7 @@ export {
   setTavrosenProductsUpdating,
   setTradeShowFetching,
   setTradeShowUpdating,
+  syncRunStarted,
 };
 export type { SetLoadingStatusPayload } from '@/database/sync/progress';
 

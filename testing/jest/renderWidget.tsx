@@ -6,14 +6,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoadingState } from '@/database/sync/loadingStatus';
+import { addRunController } from '@/database/sync/runs';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import {
-  setAbortController,
   setLoadingStatus,
   setProductInformationLoading,
   setProductInformationUpdating,
+  syncRunStarted,
 } from '@/store/loadingSlice';
 import { setActiveTabName } from '@/store/navigationSlice';
 import { DeviceProvider } from '@/utils/DeviceContext';
@@ -75,7 +76,8 @@ export function setSyncRun(
 ) {
   const syncId = `run-${++runs}`;
   act(() => {
-    store.dispatch(setAbortController({ abortController: new AbortController(), syncId }));
+    addRunController(new AbortController());
+    store.dispatch(syncRunStarted({ syncId }));
     store.dispatch(setLoadingStatus({ syncId, loadingState, text }));
     store.dispatch(
       mode === 'fetch' ? setProductInformationLoading(true) : setProductInformationUpdating(true),

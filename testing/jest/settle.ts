@@ -1,4 +1,5 @@
-import { abortPreviousExecution, syncReporter } from '@/database/sync/progress';
+import { syncReporter } from '@/database/sync/progress';
+import { abortPreviousExecution, runControllers } from '@/database/sync/runs';
 
 import { fakeBackend } from './backend';
 import { realSleep } from './time';
@@ -8,8 +9,8 @@ import { realSleep } from './time';
  * then the requests still on their way are let finish, so none of it outlives the tests.
  */
 export async function settleAppWork(): Promise<void> {
-  const { report, runState } = syncReporter();
-  while (runState().abortControllers.length > 0) report(abortPreviousExecution());
+  const { report } = syncReporter();
+  while (runControllers().length > 0) abortPreviousExecution()(report);
   const backend = fakeBackend();
   let quiet = 0;
   // Bounded: a test may hold an answer back far longer than anyone waits for it.

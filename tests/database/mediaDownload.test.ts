@@ -7,6 +7,7 @@ import { database } from '@/database';
 import { ensureDirectoryExists, mediaFolderPath } from '@/database/fileStore';
 import { initiateDownload, progressText } from '@/database/mediaDownload';
 import { LoadingState } from '@/database/sync/loadingStatus';
+import { addRunController } from '@/database/sync/runs';
 import { TableNames } from '@/database/tableNames';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
@@ -16,7 +17,7 @@ import {
   resetDownloadState,
   type DownloadState,
 } from '@/store/downloadSlice';
-import { setAbortController, setLoadingStatus } from '@/store/loadingSlice';
+import { setLoadingStatus, syncRunStarted } from '@/store/loadingSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
 
@@ -89,7 +90,8 @@ function startRun() {
   runs += 1;
   const syncId = `media-run-${runs}`;
   const controller = new AbortController();
-  store.dispatch(setAbortController({ abortController: controller, syncId }));
+  addRunController(controller);
+  store.dispatch(syncRunStarted({ syncId }));
   store.dispatch(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
   const texts: string[] = [];
   const states: DownloadState[] = [];

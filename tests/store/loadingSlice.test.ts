@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { LoadingState } from '@/database/sync/loadingStatus';
+import { addRunController, runControllers } from '@/database/sync/runs';
 import {
   downloadReducer,
   incrementDownloadedFiles,
@@ -9,25 +12,42 @@ import {
   abortPreviousExecution,
   initialLoadingState,
   loadingReducer,
-  setAbortController,
   setLoadingStatus,
   setProductInformationLoading,
   setProductInformationUpdating,
   setTavrosenProductLoading,
+  syncRunStarted,
+  type LoadingSliceState,
 } from '@/store/loadingSlice';
+
+// The runs' controllers are the sync runner's; the reducer only hears what it reports.
+function startRun(state: LoadingSliceState, controller: AbortController, syncId: string) {
+  addRunController(controller);
+  return loadingReducer(state, syncRunStarted({ syncId }));
+}
+
+/** The runner's abort, reporting straight into the reducer. */
+function abortPreviousExecutionOn(state: LoadingSliceState): LoadingSliceState {
+  let next = state;
+  abortPreviousExecution()((action: UnknownAction) => {
+    next = loadingReducer(next, action);
+  });
+  return next;
+}
+
+beforeEach(() => {
+  while (runControllers().length > 0) abortPreviousExecution()(() => undefined);
+});
 
 function twoRuns() {
   const older = new AbortController();
   const newer = new AbortController();
-  let state = loadingReducer(
-    initialLoadingState,
-    setAbortController({ abortController: older, syncId: 'run-1' }),
-  );
+  let state = startRun(initialLoadingState, older, 'run-1');
   state = loadingReducer(
     state,
     setLoadingStatus({ syncId: 'run-1', loadingState: LoadingState.None }),
   );
-  state = loadingReducer(state, setAbortController({ abortController: newer, syncId: 'run-2' }));
+  state = startRun(state, newer, 'run-2');
   state = loadingReducer(
     state,
     setLoadingStatus({ syncId: 'run-2', loadingState: LoadingState.ProductFetching }),
@@ -67,19 +87,18 @@ describe('sync progress', () => {
     let state = loadingReducer(runs, setProductInformationLoading(true));
     state = loadingReducer(state, setProductInformationUpdating(true));
     state = loadingReducer(state, setTavrosenProductLoading(true));
-    state = loadingReducer(state, abortPreviousExecution());
+    state = abortPreviousExecutionOn(state);
     expect(newer.signal.aborted).toBe(true);
     expect(older.signal.aborted).toBe(false);
-    expect(state.abortControllers).toEqual([older]);
+    expect(runControllers()).toEqual([older]);
     expect(state.isLoadingProductInformation).toBe(false);
     expect(state.isUpdatingProductInformation).toBe(false);
     expect(state.isFetchingTavrosenProducts).toBe(true);
   });
 
   it('leaves the flags alone when there is no run to abort', () => {
-    const state = loadingReducer(
+    const state = abortPreviousExecutionOn(
       loadingReducer(initialLoadingState, setProductInformationLoading(true)),
-      abortPreviousExecution(),
     );
     expect(state.isLoadingProductInformation).toBe(true);
   });

@@ -12,12 +12,8 @@ export interface BuildState {
   slicer: Slicer;
   /** Fetch mode: every row counts as new for the thumbnails, as after an emptied store. */
   fresh: boolean;
-  modalityOps: PlannedOperation[];
-  productOps: PlannedOperation[];
-  financialOps: PlannedOperation[];
-  mediaOps: PlannedOperation[];
-  linkOps: PlannedOperation[];
-  tradeShowOps: PlannedOperation[];
+  /** The planned operations of each table, in the order they were planned. */
+  operations: Map<TableName, PlannedOperation[]>;
   /** Media items met in this run, by id, with the order their row takes. */
   mediaIndex: Map<string, { order: number }>;
   /** Ids already handled in this run, per kind: the first occurrence wins. */
@@ -40,12 +36,7 @@ export function createBuildState(
     stored,
     slicer,
     fresh,
-    modalityOps: [],
-    productOps: [],
-    financialOps: [],
-    mediaOps: [],
-    linkOps: [],
-    tradeShowOps: [],
+    operations: new Map(),
     mediaIndex: new Map(),
     seen: new Map(),
     kept: new Set(),
@@ -77,15 +68,25 @@ export function firstOccurrence(state: BuildState, kind: string, id: string): bo
   return true;
 }
 
+/** The operations planned on a table so far. */
+export function operationsOf(state: BuildState, table: TableName): PlannedOperation[] {
+  let operations = state.operations.get(table);
+  if (!operations) {
+    operations = [];
+    state.operations.set(table, operations);
+  }
+  return operations;
+}
+
 /** Updates the stored row (only when a value changes) or creates the row with this id. */
 export function planUpsert(
   state: BuildState,
-  operations: PlannedOperation[],
   table: TableName,
   stored: StoredHandle | undefined,
   id: string | undefined,
   fields: RawFields,
 ): void {
+  const operations = operationsOf(state, table);
   if (stored) {
     state.kept.add(stored);
     state.destroyed.delete(stored);
@@ -95,10 +96,11 @@ export function planUpsert(
   }
 }
 
+/** Plans the row's removal, among its table's operations unless others are given. */
 export function planDestroy(
   state: BuildState,
-  operations: PlannedOperation[],
   record: StoredHandle,
+  operations: PlannedOperation[] = operationsOf(state, record.table as TableName),
 ): void {
   if (state.destroyed.has(record) || state.kept.has(record)) return;
   state.destroyed.add(record);

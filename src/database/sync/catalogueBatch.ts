@@ -17,7 +17,7 @@ import {
   type BuildState,
 } from './buildState';
 import type { RawFields } from './plan';
-import { linkKey, rawOf, type StoredHandle } from './storedRows';
+import { linkKey, rawOf, storedById, storedByKey, type StoredHandle } from './storedRows';
 
 export const ProductMasterTypes = {
   Tavrosen: 'tavrosen',
@@ -112,8 +112,10 @@ function createProductMediaLinkBatch(
 ): void {
   try {
     if (!firstOccurrence(state, 'product-media link', linkKey(parentId, mediaId))) return;
-    const stored = state.stored.productMedia.get(linkKey(parentId, mediaId));
-    planUpsert(state, state.linkOps, TableNames.Product_Media, stored, undefined, {
+    const stored = storedByKey(state.stored, TableNames.Product_Media, 'link', (row) =>
+      linkKey(storedText(row, 'product_id'), storedText(row, 'media_id')),
+    ).get(linkKey(parentId, mediaId));
+    planUpsert(state, TableNames.Product_Media, stored, undefined, {
       product_id: parentId,
       media_id: mediaId,
       order,
@@ -135,14 +137,14 @@ export function createMediaBatch(state: BuildState, mediaList: unknown, parentId
       createProductMediaLinkBatch(state, parentId, id, known.order);
       continue;
     }
-    const stored = state.stored.media.get(id);
+    const stored = storedById(state.stored, TableNames.Media).get(id);
     const fields = mediaRecordSetter(media as Rec);
     addThumbnailPair(
       state,
       text(fields.media_thumbnail_url),
       storedText(stored, 'media_thumbnail_url'),
     );
-    planUpsert(state, state.mediaOps, TableNames.Media, stored, id, fields);
+    planUpsert(state, TableNames.Media, stored, id, fields);
     state.mediaIndex.set(id, { order: fields.order as number });
     createProductMediaLinkBatch(state, parentId, id, fields.order as number);
   }
@@ -162,7 +164,7 @@ export async function generateProductBatch(
       continue;
     }
     if (!firstOccurrence(state, 'product configuration', configurationId)) continue;
-    const stored = state.stored.products.get(configurationId);
+    const stored = storedById(state.stored, TableNames.Products).get(configurationId);
     const fields = productRecordSetter(record as Rec, modalityId, masterType);
     addThumbnailPair(
       state,
@@ -170,7 +172,7 @@ export async function generateProductBatch(
       storedText(stored, 'hero_image_thumbnail'),
     );
     addThumbnailPair(state, text(fields.hero_image_media), storedText(stored, 'hero_image_media'));
-    planUpsert(state, state.productOps, TableNames.Products, stored, configurationId, fields);
+    planUpsert(state, TableNames.Products, stored, configurationId, fields);
     createMediaBatch(state, field(record, 'media'), configurationId);
   }
 }
@@ -181,10 +183,7 @@ export async function generateModalityProductBatch(
   masterType: ProductMasterType,
   modalities: unknown[],
 ): Promise<void> {
-  const storedRows =
-    table === TableNames.Tavrosen_Products
-      ? state.stored.tavrosenProducts
-      : state.stored.dealerProducts;
+  const storedRows = storedById(state.stored, table);
   const list = `products_list (${masterType})`;
   for (const modality of modalities) {
     const id = idOf(modality);
@@ -200,22 +199,16 @@ export async function generateModalityProductBatch(
       continue;
     }
     if (!firstOccurrence(state, table, id)) continue;
-    planUpsert(
-      state,
-      state.modalityOps,
-      table,
-      storedRows.get(id),
-      id,
-      modalityProductRecordSetter(modality as Rec),
-    );
+    planUpsert(state, table, storedRows.get(id), id, modalityProductRecordSetter(modality as Rec));
     await generateProductBatch(state, id, field(modality, 'products') as unknown[], masterType);
   }
 }
 
 export function getFinancialProductBatch(state: BuildState, financialList: unknown[]): void {
   const listed = new Set(financialList.map(idOf).filter(Boolean));
-  for (const row of state.stored.financialProducts.values()) {
-    if (!listed.has(text(rawOf(row).product_id))) planDestroy(state, state.financialOps, row);
+  const storedRows = storedById(state.stored, TableNames.Financial_Products);
+  for (const row of storedRows.values()) {
+    if (!listed.has(text(rawOf(row).product_id))) planDestroy(state, row);
   }
   for (const product of financialList) {
     const id = idOf(product);
@@ -231,7 +224,7 @@ export function getFinancialProductBatch(state: BuildState, financialList: unkno
       continue;
     }
     if (!firstOccurrence(state, 'financial product', id)) continue;
-    const stored = state.stored.financialProducts.get(id);
+    const stored = storedRows.get(id);
     if (stored && state.destroyed.has(stored)) continue;
     const fields = financialProductRecordSetter(product as Rec);
     addThumbnailPair(
@@ -240,7 +233,7 @@ export function getFinancialProductBatch(state: BuildState, financialList: unkno
       storedText(stored, 'hero_image_thumbnail'),
     );
     addThumbnailPair(state, text(fields.hero_image_media), storedText(stored, 'hero_image_media'));
-    planUpsert(state, state.financialOps, TableNames.Financial_Products, stored, id, fields);
+    planUpsert(state, TableNames.Financial_Products, stored, id, fields);
     createMediaBatch(state, field(product, 'media'), id);
   }
 }

@@ -1,23 +1,13 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { TableNames } from '../tableNames';
+import { TableNames, type TableName } from '../tableNames';
 import { createBuildState, onePerRecord, planDestroy } from './buildState';
-import {
-  generateModalityProductBatch,
-  getFinancialProductBatch,
-  ProductMasterTypes,
-} from './catalogueBatch';
 import type { PlannedOperation, ThumbnailPair } from './plan';
 import { loadStoredRows } from './storedRows';
-import { generateTradeShowBatch } from './tradeShowBatch';
+import { STORED_READS, syncedLists, type SyncLists } from './syncedLists';
 import { createSlicer } from './turns';
 
-export interface SyncLists {
-  tavrosenModalities: unknown[];
-  dealerModalities: unknown[];
-  financialProducts: unknown[];
-  tradeShows: unknown[];
-}
+export type { SyncLists } from './syncedLists';
 
 export interface CombinedBatch {
   combinedBatch: PlannedOperation[];
@@ -38,39 +28,29 @@ export async function getCombinedProductBatch(
   listsRequestedAt?: number,
 ): Promise<CombinedBatch> {
   const slicer = createSlicer();
-  const state = createBuildState(await loadStoredRows(database, rebuild, slicer), rebuild, slicer);
-  await generateModalityProductBatch(
-    state,
-    TableNames.Tavrosen_Products,
-    ProductMasterTypes.Tavrosen,
-    lists.tavrosenModalities,
+  const state = createBuildState(
+    await loadStoredRows(database, STORED_READS, rebuild, slicer),
+    rebuild,
+    slicer,
   );
-  await generateModalityProductBatch(
-    state,
-    TableNames.Dealer_Products,
-    ProductMasterTypes.Dealer,
-    lists.dealerModalities,
-  );
-  getFinancialProductBatch(state, lists.financialProducts);
-  generateTradeShowBatch(state, lists.tradeShows, listsRequestedAt);
+  for (const [name, list] of syncedLists) {
+    const built = list.build(state, lists[name], listsRequestedAt);
+    if (built) await built;
+  }
 
   const emptied: PlannedOperation[] = [];
   if (rebuild) {
     for (const row of state.stored.all) {
-      if (!state.kept.has(row)) planDestroy(state, emptied, row);
+      if (!state.kept.has(row)) planDestroy(state, row, emptied);
       if (slicer.due()) await slicer.turn();
     }
   }
+  // The removals first, then each table's operations.
+  const planned = (Object.values(TableNames) as TableName[]).flatMap(
+    (table) => state.operations.get(table) ?? [],
+  );
   return {
-    combinedBatch: onePerRecord(state, [
-      ...emptied,
-      ...state.modalityOps,
-      ...state.productOps,
-      ...state.financialOps,
-      ...state.mediaOps,
-      ...state.linkOps,
-      ...state.tradeShowOps,
-    ]),
+    combinedBatch: onePerRecord(state, [...emptied, ...planned]),
     thumbnailBatch: state.thumbnailBatch,
   };
 }

@@ -24,12 +24,10 @@ export const setDealerProductsUpdating = flag('loading/setDealerProductsUpdating
 export const setFinancialProductUpdating = flag('loading/setFinancialProductUpdating');
 export const setTradeShowUpdating = flag('loading/setTradeShowUpdating');
 export const setLoadingStatus = createAction<SetLoadingStatusPayload>('loading/setLoadingStatus');
-export const setAbortController = createAction<{
-  abortController: AbortController;
-  syncId: string;
-}>('loading/setAbortController');
-/** Aborts the newest run and clears both run flags (sign-out). */
-export const abortPreviousExecution = createAction('loading/abortPreviousExecution');
+/** A run has started: its id is the one whose status line is shown. */
+export const syncRunStarted = createAction<{ syncId: string }>('loading/syncRunStarted');
+/** The newest run was aborted (see `abortPreviousExecution`): both run flags are cleared. */
+export const syncRunAborted = createAction('loading/syncRunAborted');
 
 // --- The media download's counters (the downloads slice) ---
 export const setCheckingForUpdate = createAction<boolean>('downloads/setCheckingForUpdate');
@@ -42,7 +40,6 @@ export const resetDownloadState = createAction('downloads/resetDownloadState');
 export interface SyncRunState {
   isLoadingProductInformation: boolean;
   isUpdatingProductInformation: boolean;
-  abortControllers: readonly AbortController[];
 }
 
 /**
@@ -60,7 +57,6 @@ export interface SyncReporter {
 const unbound: SyncRunState = {
   isLoadingProductInformation: false,
   isUpdatingProductInformation: false,
-  abortControllers: [],
 };
 
 let reporter: SyncReporter = {

@@ -3,7 +3,7 @@ import { Q, type Database, type Model } from '@nozbe/watermelondb';
 import { readsSql } from '@/platform/databaseAdapter';
 
 import { rootSchema } from '../schema';
-import { TableNames, type TableName } from '../tableNames';
+import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
 import type { StoredRow } from './plan';
 import type { Slicer } from './turns';
 
@@ -15,12 +15,8 @@ export type StoredHandle = Model | StoredRow;
 export const rawOf = (row: StoredHandle): Raw => row._raw as unknown as Raw;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function byId<T extends StoredHandle>(rows: T[]): Map<string, T> {
-  return new Map(rows.map((row) => [row.id, row]));
-}
-
-function groupBy(records: Model[], column: string): Map<string, Model[]> {
-  const groups = new Map<string, Model[]>();
+function groupBy(records: StoredHandle[], column: string): Map<string, StoredHandle[]> {
+  const groups = new Map<string, StoredHandle[]>();
   for (const record of records) {
     const key = text(rawOf(record)[column]);
     const group = groups.get(key);
@@ -30,28 +26,69 @@ function groupBy(records: Model[], column: string): Map<string, Model[]> {
   return groups;
 }
 
+/** How a table's stored rows are read for a build (see `loadStoredRows`). */
+export type StoredRead = 'columns' | 'records';
+
 /**
  * The stored rows the builders look up, read once per build instead of once per record.
- * The catalogue tables, tens of thousands of rows, are read bare: only the columns the
- * builders compare, no records. The few trade-show rows stay records.
+ * The tables a list fills are read as its row in the synced lists says: the catalogue
+ * tables, tens of thousands of rows, bare (`columns`: only the columns the builders
+ * compare, no records); the few trade-show rows as records. The lookups by id or by a
+ * column are built on first use, once per build.
  */
 export interface StoredRows {
-  tavrosenProducts: Map<string, StoredRow>;
-  dealerProducts: Map<string, StoredRow>;
-  products: Map<string, StoredRow>;
-  media: Map<string, StoredRow>;
-  /** Link rows by "product id|media id"; the first stored one of each pair. */
-  productMedia: Map<string, StoredRow>;
-  financialProducts: Map<string, StoredRow>;
-  tradeShows: Map<string, Model>;
-  tradeShowRegionsByShow: Map<string, Model[]>;
-  tradeShowMedia: Map<string, Model>;
-  tradeShowMediaByShow: Map<string, Model[]>;
+  /** The rows of each table some list fills. */
+  rows: Map<TableName, StoredHandle[]>;
   /** Lead rows not marked uploaded, by server id (the first of each). */
   pendingLeadsByServerId: Map<string, Model>;
   uploadedLeads: Model[];
   /** Fetch mode: every stored row of the tables it rebuilds (empty in update mode). */
   all: StoredHandle[];
+  lookups: Map<string, unknown>;
+}
+
+/** The tables a fetch-mode run rebuilds and `destroyDB` empties: all but the outboxes. */
+export const REBUILT_TABLES: readonly TableName[] = (
+  Object.values(TableNames) as TableName[]
+).filter((table) => !KEPT_TABLES.includes(table));
+
+const rowsOf = (stored: StoredRows, table: TableName): StoredHandle[] =>
+  stored.rows.get(table) ?? [];
+
+function lookup<T>(stored: StoredRows, name: string, build: () => T): T {
+  if (!stored.lookups.has(name)) stored.lookups.set(name, build());
+  return stored.lookups.get(name) as T;
+}
+
+/** The stored rows of a table by a key; the first stored one of each key. */
+export function storedByKey(
+  stored: StoredRows,
+  table: TableName,
+  keyName: string,
+  keyOf: (row: StoredHandle) => string,
+): Map<string, StoredHandle> {
+  return lookup(stored, `${table} by ${keyName}`, () => {
+    const rows = new Map<string, StoredHandle>();
+    for (const row of rowsOf(stored, table)) {
+      const key = keyOf(row);
+      if (!rows.has(key)) rows.set(key, row);
+    }
+    return rows;
+  });
+}
+
+export const storedById = (stored: StoredRows, table: TableName): Map<string, StoredHandle> =>
+  storedByKey(stored, table, 'id', (row) => row.id);
+
+/** The stored rows of a table grouped by a column's value. */
+export function storedGroups(
+  stored: StoredRows,
+  table: TableName,
+  column: string,
+): Map<string, StoredHandle[]> {
+  return lookup(stored, `${table} grouped by ${column}`, () =>
+    groupBy(rowsOf(stored, table), column),
+  );
 }
 
 export const linkKey = (productId: string, mediaId: string) => `${productId}|${mediaId}`;
@@ -104,42 +141,42 @@ export async function readRows(
   }
 }
 
+/**
+ * Reads what a build compares against: the tables in `reads` as given there; in fetch mode
+ * (`rebuild`) the ids of every other rebuilt table too, so that their rows can be removed.
+ */
 export async function loadStoredRows(
   database: Database,
+  reads: ReadonlyMap<TableName, StoredRead>,
   rebuild: boolean,
   slicer: Slicer,
 ): Promise<StoredRows> {
-  const read = (table: TableName) => readRows(database, table, comparedColumns(table), slicer);
-  // Rows only the fetch mode touches, to remove them: their ids are enough.
-  const ids = (table: TableName) =>
-    rebuild ? readRows(database, table, [], slicer) : Promise.resolve([]);
-  const fetchAll = (table: string) => database.get(table).query().fetch();
-
-  const regions = await ids(TableNames.Regions);
-  const dealers = await ids(TableNames.Dealers);
-  const dealerRegions = await ids(TableNames.Dealer_Regions);
-  const tavrosenProducts = await read(TableNames.Tavrosen_Products);
-  const dealerProducts = await read(TableNames.Dealer_Products);
-  const products = await read(TableNames.Products);
-  const media = await read(TableNames.Media);
-  const productMedia = await read(TableNames.Product_Media);
-  const financialProducts = await read(TableNames.Financial_Products);
-  const [tradeShows, tradeShowRegions, tradeShowMedia, leads] = await Promise.all([
-    fetchAll(TableNames.Trade_Show),
-    fetchAll(TableNames.Trade_Show_Region),
-    fetchAll(TableNames.Trade_Show_Media),
+  const rows = new Map<TableName, StoredHandle[]>();
+  const records: Promise<void>[] = [];
+  for (const table of REBUILT_TABLES) {
+    const read = reads.get(table);
+    if (read === 'records') {
+      records.push(
+        database
+          .get(table)
+          .query()
+          .fetch()
+          .then((fetched) => void rows.set(table, fetched)),
+      );
+    } else if (read === 'columns') {
+      rows.set(table, await readRows(database, table, comparedColumns(table), slicer));
+    } else if (rebuild) {
+      // Rows only the fetch mode touches, to remove them: their ids are enough.
+      rows.set(table, await readRows(database, table, [], slicer));
+    }
+  }
+  const [leads] = await Promise.all([
     database
       .get(TableNames.Trade_Show_Leads)
       .query(Q.where('lead_id', Q.notEq(null)))
       .fetch(),
+    ...records,
   ]);
-
-  const links = new Map<string, StoredRow>();
-  for (const link of productMedia) {
-    const raw = rawOf(link);
-    const key = linkKey(text(raw.product_id), text(raw.media_id));
-    if (!links.has(key)) links.set(key, link);
-  }
 
   const pendingLeadsByServerId = new Map<string, Model>();
   const uploadedLeads: Model[] = [];
@@ -158,33 +195,10 @@ export async function loadStoredRows(
   uploadedLeads.push(...uploadedWithoutServerId);
 
   return {
-    tavrosenProducts: byId(tavrosenProducts),
-    dealerProducts: byId(dealerProducts),
-    products: byId(products),
-    media: byId(media),
-    productMedia: links,
-    financialProducts: byId(financialProducts),
-    tradeShows: byId(tradeShows),
-    tradeShowRegionsByShow: groupBy(tradeShowRegions, 'trade_show_id'),
-    tradeShowMedia: byId(tradeShowMedia),
-    tradeShowMediaByShow: groupBy(tradeShowMedia, 'trade_show_id'),
+    rows,
     pendingLeadsByServerId,
     uploadedLeads,
-    all: rebuild
-      ? [
-          ...regions,
-          ...dealers,
-          ...products,
-          ...media,
-          ...productMedia,
-          ...dealerRegions,
-          ...dealerProducts,
-          ...tavrosenProducts,
-          ...financialProducts,
-          ...tradeShows,
-          ...tradeShowMedia,
-          ...tradeShowRegions,
-        ]
-      : [],
+    all: rebuild ? REBUILT_TABLES.flatMap((table) => rows.get(table) ?? []) : [],
+    lookups: new Map(),
   };
 }

@@ -1,11 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
-import {
-  getDealerProductList,
-  getFinancialProductList,
-  getTavrosenProductListV2,
-  getTradeShowList,
-} from '@/api/endpoints';
 import { networkWatch } from '@/platform/network';
 import { random } from '@/platform/random';
 import { logError, logInfo, logWarn } from '@/utils/log';
@@ -13,27 +5,21 @@ import { logError, logInfo, logWarn } from '@/utils/log';
 import { database } from '..';
 import { compareAndSyncFile } from '../fileStore';
 import { initiateDownload } from '../mediaDownload';
-import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
+import { TableNames, type TableName } from '../tableNames';
 import { getCombinedProductBatch } from './combinedBatch';
 import { LoadingState } from './loadingStatus';
 import { applyPlan, type ThumbnailPair } from './plan';
 import {
-  abortPreviousExecution,
   resetDownloadState,
-  setAbortController,
-  setDealerProductLoading,
-  setDealerProductsUpdating,
-  setFinancialProductLoading,
-  setFinancialProductUpdating,
   setLoadingStatus,
   setProductInformationLoading,
   setProductInformationUpdating,
-  setTavrosenProductLoading,
-  setTavrosenProductsUpdating,
-  setTradeShowFetching,
-  setTradeShowUpdating,
   syncReporter,
+  syncRunStarted,
 } from './progress';
+import { abortPreviousExecution, addRunController, runControllers } from './runs';
+import { REBUILT_TABLES } from './storedRows';
+import { syncedLists, type ListReply, type SyncedList, type SyncLists } from './syncedLists';
 
 const THUMBNAIL_SLICE = 100;
 const DELETE_SLICE = 100;
@@ -47,17 +33,17 @@ async function isConnected(): Promise<boolean> {
 }
 
 /** The list of a reply, or undefined when the request failed or the reply holds none. */
-function listOf(
-  settled: PromiseSettledResult<
-    AxiosResponse<{ success?: boolean; dataset?: Record<string, unknown> }>
-  >,
-  key: string,
-): unknown[] | undefined {
-  if (settled.status !== 'fulfilled') return undefined;
-  const body = settled.value.data;
+async function requestList(list: SyncedList): Promise<unknown[] | undefined> {
+  let reply: ListReply;
+  try {
+    reply = await list.request();
+  } catch {
+    return undefined;
+  }
+  const body = reply.data;
   if (body?.success !== true) return undefined;
-  const list = body.dataset?.[key];
-  return Array.isArray(list) ? list : undefined;
+  const items = body.dataset?.[list.replyKey];
+  return Array.isArray(items) ? items : undefined;
 }
 
 /** Brings the media folder in step with the rows' image addresses, 100 at a time. */
@@ -84,8 +70,8 @@ export async function destroyDB(includeKept = false): Promise<void> {
   if (!(await isConnected())) return;
   try {
     await database.write(async () => {
-      for (const table of Object.values(TableNames) as TableName[]) {
-        if (!includeKept && KEPT_TABLES.includes(table)) continue;
+      const tables = includeKept ? (Object.values(TableNames) as TableName[]) : REBUILT_TABLES;
+      for (const table of tables) {
         const rows = await database.get(table).query().fetch();
         for (let start = 0; start < rows.length; start += DELETE_SLICE) {
           await database.batch(
@@ -100,20 +86,8 @@ export async function destroyDB(includeKept = false): Promise<void> {
 }
 
 function setListFlags(isUpdate: boolean, value: boolean): void {
-  const actions = isUpdate
-    ? [
-        setTavrosenProductsUpdating,
-        setDealerProductsUpdating,
-        setFinancialProductUpdating,
-        setTradeShowUpdating,
-      ]
-    : [
-        setTavrosenProductLoading,
-        setDealerProductLoading,
-        setFinancialProductLoading,
-        setTradeShowFetching,
-      ];
-  for (const action of actions) syncReporter().report(action(value));
+  const { report } = syncReporter();
+  for (const [, list] of syncedLists) report((isUpdate ? list.updating : list.fetching)(value));
 }
 
 // A fetch-mode request refused while an earlier run was still going is not lost: it
@@ -136,9 +110,9 @@ export async function syncDB(isUpdate = false): Promise<void> {
   let loading = runState();
   // A fetch (a sign-in, a reconnection) does not wait for the closing lines of a run that
   // is done: that run ends here, and the first line shown is the new run's.
-  if (!isUpdate && closingRun && loading.abortControllers.at(-1) === closingRun) {
+  if (!isUpdate && closingRun && runControllers().at(-1) === closingRun) {
     closingRun = undefined;
-    report(abortPreviousExecution());
+    abortPreviousExecution()(report);
     loading = runState();
   }
   if (loading.isUpdatingProductInformation) {
@@ -152,11 +126,12 @@ export async function syncDB(isUpdate = false): Promise<void> {
     return;
   }
   fetchRequestedMeanwhile = false;
-  for (const controller of loading.abortControllers) controller.abort();
+  for (const earlier of runControllers()) earlier.abort();
   const controller = new AbortController();
   const { signal } = controller;
   const syncId = random.uuid();
-  report(setAbortController({ abortController: controller, syncId }));
+  addRunController(controller);
+  report(syncRunStarted({ syncId }));
   report(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
   report(resetDownloadState());
   report(setProductInformationLoading(!isUpdate));
@@ -173,21 +148,13 @@ export async function syncDB(isUpdate = false): Promise<void> {
   const started = Date.now();
   let wrote = false;
   try {
-    const replies = await Promise.allSettled([
-      getTavrosenProductListV2(),
-      getDealerProductList(),
-      getFinancialProductList(),
-      getTradeShowList(),
-    ]);
+    const replies = await Promise.all(
+      syncedLists.map(async ([name, list]) => [name, await requestList(list)] as const),
+    );
     logInfo('Data fetched from server in', (Date.now() - started).toFixed(2), 'ms');
     if (signal.aborted) return;
-    const lists = {
-      tavrosenModalities: listOf(replies[0], 'products_list'),
-      dealerModalities: listOf(replies[1], 'products_list'),
-      financialProducts: listOf(replies[2], 'financial_list'),
-      tradeShows: listOf(replies[3], 'trade_shows_list'),
-    };
-    if (Object.values(lists).some((list) => list === undefined)) {
+    const lists = Object.fromEntries(replies) as Partial<SyncLists>;
+    if (replies.some(([, items]) => items === undefined)) {
       logWarn('One or more API calls failed.');
       return;
     }
@@ -198,7 +165,7 @@ export async function syncDB(isUpdate = false): Promise<void> {
         if (signal.aborted) return;
         const { combinedBatch, thumbnailBatch } = await getCombinedProductBatch(
           database,
-          lists as Required<{ [K in keyof typeof lists]: unknown[] }>,
+          lists as SyncLists,
           !isUpdate,
           started,
         );
@@ -251,6 +218,6 @@ function finishRun(syncId: string, controller: AbortController): void {
 
 /** Sign-out: stop the running sync first, so it cannot write into the emptied store. */
 export async function abortSyncAndDestroyDB(): Promise<void> {
-  syncReporter().report(abortPreviousExecution());
+  abortPreviousExecution()(syncReporter().report);
   await destroyDB();
 }

@@ -10,13 +10,14 @@ import {
   listOf,
   logSkipped,
   numberOr,
+  operationsOf,
   planDestroy,
   planUpsert,
   text,
   type BuildState,
 } from './buildState';
 import type { RawFields } from './plan';
-import { rawOf } from './storedRows';
+import { rawOf, storedById, storedGroups, type StoredHandle } from './storedRows';
 
 type Rec = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields 
   };
 }
 
-const updateStampOf = (row: Model): number => numberOr(rawOf(row).updated_at, 0);
+const updateStampOf = (row: StoredHandle): number => numberOr(rawOf(row).updated_at, 0);
 
 const regionKey = (regionId: string, name: string) => JSON.stringify([regionId, name]);
 
@@ -96,7 +97,8 @@ export function generateTradeShowRegionBatch(
     region_id: idOf(region),
     region_name: isRecord(region) ? text(region.name) : '',
   }));
-  const stored = state.stored.tradeShowRegionsByShow.get(showId) ?? [];
+  const stored =
+    storedGroups(state.stored, TableNames.Trade_Show_Region, 'trade_show_id').get(showId) ?? [];
   // The regions are rebuilt every run; when they are the same as stored, leave the rows be.
   const same =
     stored.length === wanted.length &&
@@ -112,9 +114,9 @@ export function generateTradeShowRegionBatch(
     for (const row of stored) state.kept.add(row);
     return;
   }
-  for (const row of stored) planDestroy(state, state.tradeShowOps, row);
+  for (const row of stored) planDestroy(state, row);
   for (const region of wanted) {
-    state.tradeShowOps.push({
+    operationsOf(state, TableNames.Trade_Show_Region).push({
       kind: 'create',
       table: TableNames.Trade_Show_Region,
       fields: { ...region, trade_show_id: showId },
@@ -129,21 +131,22 @@ export function generateTradeShowMediaBatch(
 ): void {
   if (mediaList.length === 0) return;
   const listed = new Set(mediaList.map(idOf).filter(Boolean));
-  for (const row of state.stored.tradeShowMediaByShow.get(showId) ?? []) {
-    if (!listed.has(text(rawOf(row).media_id))) planDestroy(state, state.tradeShowOps, row);
+  const table = TableNames.Trade_Show_Media;
+  for (const row of storedGroups(state.stored, table, 'trade_show_id').get(showId) ?? []) {
+    if (!listed.has(text(rawOf(row).media_id))) planDestroy(state, row);
   }
   for (const media of mediaList) {
     const id = idOf(media);
     if (!id) logSkipped(`the media of trade show ${showId}`, 'no _id');
     if (!id || !firstOccurrence(state, 'trade-show media item', id)) continue;
-    const stored = state.stored.tradeShowMedia.get(id);
+    const stored = storedById(state.stored, table).get(id);
     const fields = tradeShowMediaRecordSetter(showId, media as Rec);
     addThumbnailPair(
       state,
       text(fields.media_thumbnail_url),
       stored ? text(rawOf(stored).media_thumbnail_url) : '',
     );
-    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Media, stored, id, fields);
+    planUpsert(state, table, stored, id, fields);
   }
 }
 
@@ -170,7 +173,7 @@ export function generateTradeShowLeadsBatch(
         fields.online_created_at = 0;
       }
     }
-    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show_Leads, uploaded, undefined, fields);
+    planUpsert(state, TableNames.Trade_Show_Leads, uploaded, undefined, fields);
   }
 }
 
@@ -202,12 +205,13 @@ export function generateTradeShowBatch(
     }
   }
 
+  const storedShows = storedById(state.stored, TableNames.Trade_Show);
   const listed = new Set<string>();
   for (const show of valid as Rec[]) {
     const id = text(show._id);
     if (!firstOccurrence(state, 'trade show', id)) continue;
     listed.add(id);
-    const stored = state.stored.tradeShows.get(id);
+    const stored = storedShows.get(id);
     const fields = tradeShowRecordSetter(show);
     addThumbnailPair(
       state,
@@ -219,7 +223,7 @@ export function generateTradeShowBatch(
       text(fields.logo_thumbnail_url),
       stored ? text(rawOf(stored).logo_thumbnail_url) : '',
     );
-    planUpsert(state, state.tradeShowOps, TableNames.Trade_Show, stored, id, fields);
+    planUpsert(state, TableNames.Trade_Show, stored, id, fields);
     generateTradeShowRegionBatch(state, id, listOf(show.region));
     generateTradeShowMediaBatch(state, id, listOf(show.media));
     generateTradeShowLeadsBatch(state, id, listOf(show.leads), uploadedByServerId);
@@ -228,11 +232,11 @@ export function generateTradeShowBatch(
   if (carriesLeads) {
     for (const row of state.stored.uploadedLeads) {
       if (listsRequestedAt !== undefined && updateStampOf(row) >= listsRequestedAt) continue;
-      if (!state.kept.has(row)) planDestroy(state, state.tradeShowOps, row);
+      if (!state.kept.has(row)) planDestroy(state, row);
     }
   }
 
-  for (const row of state.stored.tradeShows.values()) {
-    if (!listed.has(text(rawOf(row).trade_show_id))) planDestroy(state, state.tradeShowOps, row);
+  for (const row of storedShows.values()) {
+    if (!listed.has(text(rawOf(row).trade_show_id))) planDestroy(state, row);
   }
 }

@@ -25,7 +25,6 @@ beforeEach(async () => {
   runState = {
     isLoadingProductInformation: false,
     isUpdatingProductInformation: false,
-    abortControllers: [],
   };
   previous = bindSyncReporter({
     report: (action) => actions.push(action),

@@ -1,4 +1,7 @@
+import { findNonSerializableValue } from '@reduxjs/toolkit';
+
 import { database } from '@/database';
+import { runControllers } from '@/database/sync/runs';
 import { abortSyncAndDestroyDB, syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
 import * as eventLoop from '@/platform/eventLoop';
@@ -110,9 +113,17 @@ describe('sync runs', () => {
     await until(idle);
     expect(await showNames()).toEqual(['Fresh']);
     expect(loading().currentSyncingId).toBe(currentId);
-    expect(loading().abortControllers.map((controller) => controller.signal.aborted)).toEqual([
-      false,
-    ]);
+    expect(runControllers().map((controller) => controller.signal.aborted)).toEqual([false]);
+  });
+
+  it('keeps the store to plain data while a run is going', async () => {
+    serveOneShow('Any', 200);
+    const run = syncDB(false);
+    await realSleep(50);
+    expect(loading().isLoadingProductInformation).toBe(true);
+    expect(findNonSerializableValue(store.getState())).toBe(false);
+    await run;
+    await until(idle);
   });
 
   it('runs a fetch-mode request refused during an earlier run once that run is over', async () => {
