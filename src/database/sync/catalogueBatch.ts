@@ -104,6 +104,9 @@ export function financialProductRecordSetter(product: Rec): RawFields {
 
 // --- Builders ------------------------------------------------------------------------
 
+const linkOf = (row: StoredHandle) =>
+  linkKey(storedText(row, 'product_id'), storedText(row, 'media_id'));
+
 function createProductMediaLinkBatch(
   state: BuildState,
   parentId: string,
@@ -112,9 +115,9 @@ function createProductMediaLinkBatch(
 ): void {
   try {
     if (!firstOccurrence(state, 'product-media link', linkKey(parentId, mediaId))) return;
-    const stored = storedByKey(state.stored, TableNames.Product_Media, 'link', (row) =>
-      linkKey(storedText(row, 'product_id'), storedText(row, 'media_id')),
-    ).get(linkKey(parentId, mediaId));
+    const stored = storedByKey(state.stored, TableNames.Product_Media, 'link', linkOf).get(
+      linkKey(parentId, mediaId),
+    );
     planUpsert(state, TableNames.Product_Media, stored, undefined, {
       product_id: parentId,
       media_id: mediaId,

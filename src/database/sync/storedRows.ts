@@ -44,7 +44,8 @@ export interface StoredRows {
   uploadedLeads: Model[];
   /** Fetch mode: every stored row of the tables it rebuilds (empty in update mode). */
   all: StoredHandle[];
-  lookups: Map<string, unknown>;
+  /** The lookups built so far, by table and name. */
+  lookups: Map<TableName, Map<string, unknown>>;
 }
 
 /** The tables a fetch-mode run rebuilds and `destroyDB` empties: all but the outboxes. */
@@ -55,19 +56,24 @@ export const REBUILT_TABLES: readonly TableName[] = (
 const rowsOf = (stored: StoredRows, table: TableName): StoredHandle[] =>
   stored.rows.get(table) ?? [];
 
-function lookup<T>(stored: StoredRows, name: string, build: () => T): T {
-  if (!stored.lookups.has(name)) stored.lookups.set(name, build());
-  return stored.lookups.get(name) as T;
+function lookup<T>(stored: StoredRows, table: TableName, name: string, build: () => T): T {
+  let ofTable = stored.lookups.get(table);
+  if (!ofTable) {
+    ofTable = new Map();
+    stored.lookups.set(table, ofTable);
+  }
+  if (!ofTable.has(name)) ofTable.set(name, build());
+  return ofTable.get(name) as T;
 }
 
-/** The stored rows of a table by a key; the first stored one of each key. */
+/** The stored rows of a table by a key (named `keyName`); the first stored one of each key. */
 export function storedByKey(
   stored: StoredRows,
   table: TableName,
   keyName: string,
   keyOf: (row: StoredHandle) => string,
 ): Map<string, StoredHandle> {
-  return lookup(stored, `${table} by ${keyName}`, () => {
+  return lookup(stored, table, keyName, () => {
     const rows = new Map<string, StoredHandle>();
     for (const row of rowsOf(stored, table)) {
       const key = keyOf(row);
@@ -77,8 +83,10 @@ export function storedByKey(
   });
 }
 
+const idOf = (row: StoredHandle) => row.id;
+
 export const storedById = (stored: StoredRows, table: TableName): Map<string, StoredHandle> =>
-  storedByKey(stored, table, 'id', (row) => row.id);
+  storedByKey(stored, table, 'id', idOf);
 
 /** The stored rows of a table grouped by a column's value. */
 export function storedGroups(
@@ -86,7 +94,7 @@ export function storedGroups(
   table: TableName,
   column: string,
 ): Map<string, StoredHandle[]> {
-  return lookup(stored, `${table} grouped by ${column}`, () =>
+  return lookup(stored, table, `grouped by ${column}`, () =>
     groupBy(rowsOf(stored, table), column),
   );
 }
