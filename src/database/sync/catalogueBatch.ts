@@ -129,7 +129,10 @@ function createProductMediaLinkBatch(
 }
 
 export function createMediaBatch(state: BuildState, mediaList: unknown, parentId: string): void {
-  for (const media of listOf(mediaList)) {
+  const items = listOf(mediaList);
+  if (items.length === 0) return;
+  const storedMedia = storedById(state.stored, TableNames.Media);
+  for (const media of items) {
     const id = idOf(media);
     if (!id) {
       logSkipped(`the media of ${parentId}`, 'no _id');
@@ -140,7 +143,7 @@ export function createMediaBatch(state: BuildState, mediaList: unknown, parentId
       createProductMediaLinkBatch(state, parentId, id, known.order);
       continue;
     }
-    const stored = storedById(state.stored, TableNames.Media).get(id);
+    const stored = storedMedia.get(id);
     const fields = mediaRecordSetter(media as Rec);
     addThumbnailPair(
       state,
@@ -159,6 +162,7 @@ export async function generateProductBatch(
   configurations: unknown[],
   masterType: ProductMasterType,
 ): Promise<void> {
+  const storedProducts = storedById(state.stored, TableNames.Products);
   for (const record of configurations) {
     if (state.slicer.due()) await state.slicer.turn();
     const configurationId = idOf(field(record, 'configuration'));
@@ -167,7 +171,7 @@ export async function generateProductBatch(
       continue;
     }
     if (!firstOccurrence(state, 'product configuration', configurationId)) continue;
-    const stored = storedById(state.stored, TableNames.Products).get(configurationId);
+    const stored = storedProducts.get(configurationId);
     const fields = productRecordSetter(record as Rec, modalityId, masterType);
     addThumbnailPair(
       state,

@@ -62,8 +62,12 @@ function lookup<T>(stored: StoredRows, table: TableName, name: string, build: ()
     ofTable = new Map();
     stored.lookups.set(table, ofTable);
   }
-  if (!ofTable.has(name)) ofTable.set(name, build());
-  return ofTable.get(name) as T;
+  let built = ofTable.get(name) as T | undefined;
+  if (built === undefined) {
+    built = build();
+    ofTable.set(name, built);
+  }
+  return built;
 }
 
 /** The stored rows of a table by a key (named `keyName`); the first stored one of each key. */
