@@ -8,6 +8,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { database } from '@/database';
 import { getCombinedProductBatch } from '@/database/sync/combinedBatch';
 import { applyPlan } from '@/database/sync/plan';
+import { emptySyncLists } from '@/database/sync/syncedLists';
 import { sectionStacks } from '@/navigation/tablet/sectionStacks';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { CARD_CELL_LENGTH, CARD_GAP } from '@/screens/catalogue/CardRow/CardRow';
@@ -47,12 +48,7 @@ async function storeCatalogue(size: number): Promise<void> {
   await database.write(async () => {
     const { combinedBatch } = await getCombinedProductBatch(
       database,
-      {
-        tavrosenModalities: modalities,
-        dealerModalities: [],
-        financialProducts: [],
-        tradeShows: [],
-      },
+      { ...emptySyncLists(), tavrosenModalities: modalities },
       true,
     );
     await applyPlan(database, combinedBatch);

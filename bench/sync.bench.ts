@@ -8,6 +8,7 @@ import { database } from '@/database';
 import { rootSchema } from '@/database/schema';
 import { getCombinedProductBatch } from '@/database/sync/combinedBatch';
 import { applyPlan, type PlannedOperation } from '@/database/sync/plan';
+import { emptySyncLists } from '@/database/sync/syncedLists';
 import { TableNames } from '@/database/tableNames';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
@@ -72,12 +73,7 @@ async function syncOnce(modalities: unknown[], rebuild: boolean): Promise<Figure
     const built = performance.now();
     const { combinedBatch } = await getCombinedProductBatch(
       database,
-      {
-        tavrosenModalities: modalities,
-        dealerModalities: [],
-        financialProducts: [],
-        tradeShows: [],
-      },
+      { ...emptySyncLists(), tavrosenModalities: modalities },
       rebuild,
     );
     const written = performance.now();

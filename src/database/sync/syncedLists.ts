@@ -124,6 +124,10 @@ export type SyncedListFlag = {
 
 export const syncedLists = Object.entries(SYNCED_LISTS) as [SyncedListName, SyncedList][];
 
+/** Every list empty; a caller sets the ones it has. */
+export const emptySyncLists = (): SyncLists =>
+  Object.fromEntries(syncedLists.map(([name]) => [name, []])) as unknown as SyncLists;
+
 /** How each table the lists fill is read before a build. */
 export const STORED_READS: ReadonlyMap<TableName, StoredRead> = new Map(
   syncedLists.flatMap(([, list]) => list.tables.map((table) => [table, list.read] as const)),
