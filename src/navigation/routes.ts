@@ -1,6 +1,6 @@
-// Every route of the app, once: its params and the screen each layout shows for it. The
-// stacks, the drawer's hidden route and both layouts' screen tables are built from here.
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+// Every route of the app, once: the screen each layout shows for it (the params are in
+// `types.ts`). The stacks and the drawer's hidden route of both layouts are built from here.
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -46,130 +46,23 @@ import { CreateOrEditTradeShowLeadScreen as PhoneCreateOrEditTradeShowLeadScreen
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
-import type { DrawingScreenParams } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
-import type { ProductMasterType } from '@/types/catalogue';
-import type { PrizeDrawing } from '@/types/tradeShow';
 
-// Params ------------------------------------------------------------------------------------
-
-export interface ProductDetailsParams {
-  productId: string;
-  configurationId: string;
-  modalityId: string;
-  productType?: ProductMasterType;
-}
-
-export interface ModalitiesParams {
-  id: string;
-  queryKey: 'modality_id';
-  name: string;
-}
-
-/** The routes that both product stacks hold, with the same params. */
-export type ProductStackParamList = {
-  ProductDetails: ProductDetailsParams;
-  Modalities: ModalitiesParams;
-};
-
-export type TavrosenProductStackParamList = { TavrosenProduct: undefined } & ProductStackParamList;
-
-export type DealerProductStackParamList = { DealerProduct: undefined } & ProductStackParamList;
-
-export type FinancialProductStackParamList = {
-  FinancialProduct: undefined;
-  FinancialProductDetails: { productId: string; category: string; productName: string };
-  Categories: { id: string; queryKey: 'category'; name: string };
-};
-
-export interface TradeShowDetailsData {
-  id: string;
-  trade_show_id: string;
-  start_date: string;
-  end_date: string;
-  name: string;
-  location: string;
-  tradeShowDrawing: PrizeDrawing[];
-}
-
-export type TradeShowStackParamList = {
-  TradeShowList: undefined;
-  TradeShowDetails: { tradeShowData: TradeShowDetailsData };
-  CreateOrEditTradeShowLead: { trade_show_id: string; lead_id?: string };
-  TradeShowViewLeads: { trade_show_id: string };
-};
-
-export type ChatStackParamList = {
-  ChatList: undefined;
-  Conversation: { channelId?: string } | undefined;
-  Participants: undefined;
-};
-
-export type NewsAndNotesStackParamList = {
-  NewsAndNotes: undefined;
-};
-
-export type RecentMediaUploadStackParamList = {
-  RecentMediaUpload: undefined;
-};
-
-export type FaqStackParamList = {
-  FaqCategoriesList: undefined;
-  FaqCategoryDetails: { categoryId: string; categoryName: string };
-};
-
-export type DrawerParamList = {
-  'Tavrosen Products': NavigatorScreenParams<TavrosenProductStackParamList> | undefined;
-  'Third-Party Products': NavigatorScreenParams<DealerProductStackParamList> | undefined;
-  Financial: NavigatorScreenParams<FinancialProductStackParamList> | undefined;
-  Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
-  'Trade Shows': NavigatorScreenParams<TradeShowStackParamList> | undefined;
-  'News & Notes': NavigatorScreenParams<NewsAndNotesStackParamList> | undefined;
-  'Recent Media Uploads': NavigatorScreenParams<RecentMediaUploadStackParamList> | undefined;
-  FAQs: NavigatorScreenParams<FaqStackParamList> | undefined;
-  AppUpdates: undefined;
-};
-
-export interface DocumentViewerParams {
-  documentUrl: string;
-  remoteUrl: string;
-  modality_id?: string;
-  product_id?: string;
-  configuration_id?: string;
-  product_master_type?: ProductMasterType;
-}
-
-export interface VideoPlayerParams {
-  videoUrl: string;
-  remoteUrl: string;
-  title?: string;
-}
-
-export type MainStackParamList = {
-  Home: NavigatorScreenParams<DrawerParamList> | undefined;
-  DocumentViewerScreen: DocumentViewerParams;
-  TradeShowDrawing: { trade_show_id: string; lead_id?: string };
-  TradeShowDrawingScreen: DrawingScreenParams;
-  VideoPlayerScreen: VideoPlayerParams;
-};
-
-export type AuthStackParamList = {
-  Login: undefined;
-  Registration: undefined;
-  ForgotPassword: undefined;
-  OtpVerification: { email: string };
-  NewPassword: { data: { email: string; otp: string } };
-};
-
-/** The props of a route that both product stacks hold, in whichever of them it is shown. */
-export type ProductStackScreenProps<Name extends keyof ProductStackParamList> =
-  | NativeStackScreenProps<TavrosenProductStackParamList, Name>
-  | NativeStackScreenProps<DealerProductStackParamList, Name>;
-
-// Screens -----------------------------------------------------------------------------------
+import type {
+  AuthStackParamList,
+  ChatStackParamList,
+  DealerProductStackParamList,
+  FaqStackParamList,
+  FinancialProductStackParamList,
+  MainStackParamList,
+  NewsAndNotesStackParamList,
+  RecentMediaUploadStackParamList,
+  TavrosenProductStackParamList,
+  TradeShowStackParamList,
+} from './types';
 
 export type Layout = 'tablet' | 'phone';
 

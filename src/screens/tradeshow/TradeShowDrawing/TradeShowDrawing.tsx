@@ -16,13 +16,10 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel, TradeShowModel } from '@/database/models';
 import { observeLeadRecord, observeTradeShowRecord } from '@/database/queries/tradeShows';
 import type { MainStackParamList } from '@/navigation/types';
-import {
-  drawingDefaults,
-  type DrawingLead,
-  type DrawingShow,
-} from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
+import { drawingDefaults } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
+import type { DrawingLead, DrawingShow } from '@/types/tradeShow';
 import { useDevice } from '@/utils/DeviceContext';
 
 const toShow = (show: TradeShowModel): DrawingShow => ({

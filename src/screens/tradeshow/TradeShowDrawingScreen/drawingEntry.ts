@@ -1,31 +1,8 @@
 import { addDrawing } from '@/api/endpoints';
 import { isNetworkFailure, NETWORK_ERROR_TEXT } from '@/api/errors';
 import { saveDrawingEntry } from '@/database/writers/tradeShows';
-import type { DrawingPayload, PrizeDrawing } from '@/types/tradeShow';
+import type { DrawingFormValues, DrawingLead, DrawingPayload } from '@/types/tradeShow';
 import { logError, logWarn } from '@/utils/log';
-
-import type { DrawingFormValues } from './drawingSchema';
-
-/** What the entry form needs of the show, taken when the intro was last drawn. */
-export interface DrawingShow {
-  id: string;
-  trade_show_id: string;
-  name: string;
-  tradeshows_drawing: PrizeDrawing[];
-}
-
-/** What the entry form needs of the lead it was opened for. */
-export interface DrawingLead {
-  lead_online_id: string | null;
-  region: string;
-}
-
-export interface DrawingScreenParams {
-  tradeShow: DrawingShow | null;
-  tradeShowLead: DrawingLead | null;
-  defaultValues: DrawingFormValues;
-  trade_show_id: string;
-}
 
 export function buildDrawingPayload(
   values: DrawingFormValues,

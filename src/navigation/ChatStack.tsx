@@ -1,9 +1,9 @@
-import { ProductStackNavigator } from '@/navigation/ProductStackNavigator';
-import { chatRoutes } from '@/navigation/routes';
-import { sharedStackScreens } from '@/navigation/RouteStack';
+import { ChatUnavailable } from '@/chat/ChatUnavailable';
 import { chatKitAvailable } from '@/platform/chatKit';
 
-import { ChatUnavailable } from './ChatUnavailable';
+import { ProductStackNavigator } from './ProductStackNavigator';
+import { chatRoutes } from './routes';
+import { sharedStackScreens } from './RouteStack';
 
 const SCREENS = sharedStackScreens(chatRoutes);
 
