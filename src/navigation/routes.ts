@@ -19,22 +19,15 @@ import { Registration } from '@/screens/account/Registration';
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
 import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
-import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
-import { DocumentViewerScreen as PhoneDocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen.phone';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
-import { FinancialProductDetails as PhoneFinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails.phone';
 import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
-import { Modalities as PhoneModalities } from '@/screens/catalogue/Modalities/Modalities.phone';
 import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
 import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
 import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
-import { TavrosenProduct as PhoneTavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct.phone';
 import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
-import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
 import { FaqCategoriesList } from '@/screens/info/FaqCategoriesList';
 import { FaqCategoryDetails } from '@/screens/info/FaqCategoryDetails';
 import { NewsAndNotes } from '@/screens/info/NewsAndNotes';
@@ -42,14 +35,12 @@ import { NewsAndNotes as PhoneNewsAndNotes } from '@/screens/info/NewsAndNotes.p
 import { RecentMediaUpload } from '@/screens/info/RecentMediaUpload';
 import { RecentMediaUpload as PhoneRecentMediaUpload } from '@/screens/info/RecentMediaUpload.phone';
 import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
-import { CreateOrEditTradeShowLeadScreen as PhoneCreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead.phone';
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
-import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
 
 import type {
   AuthStackParamList,
@@ -103,7 +94,7 @@ export const authRoutes: StackRoutes<AuthStackParamList> = {
 
 /** The routes pushed over the drawer; "Home" is the layout's drawer itself. */
 export const fullScreenRoutes: StackRoutes<MainStackParamList, 'Home'> = {
-  DocumentViewerScreen: { tablet: DocumentViewerScreen, phone: PhoneDocumentViewerScreen },
+  DocumentViewerScreen: { screen: DocumentViewerScreen },
   TradeShowDrawing: { screen: TradeShowDrawing },
   TradeShowDrawingScreen: { screen: TradeShowDrawingScreen },
   VideoPlayerScreen: { screen: VideoPlayerScreen },
@@ -111,41 +102,35 @@ export const fullScreenRoutes: StackRoutes<MainStackParamList, 'Home'> = {
 
 /** The drawer's route without a row; the section routes come from the drawer entries. */
 export const hiddenDrawerRoutes: { AppUpdates: LayoutForms<ComponentType> } = {
-  AppUpdates: { tablet: AppUpdates, phone: PhoneAppUpdates },
+  AppUpdates: { screen: AppUpdates },
 };
 
 const productRoutes = {
   ProductDetails: { tablet: ProductDetails, phone: PhoneProductDetails },
-  Modalities: { tablet: Modalities, phone: PhoneModalities },
+  Modalities: { screen: Modalities },
 };
 
 export const tavrosenProductRoutes: StackRoutes<TavrosenProductStackParamList> = {
-  TavrosenProduct: { tablet: TavrosenProduct, phone: PhoneTavrosenProduct },
+  TavrosenProduct: { screen: TavrosenProduct },
   ...productRoutes,
 };
 
 export const dealerProductRoutes: StackRoutes<DealerProductStackParamList> = {
-  DealerProduct: { tablet: DealerProduct, phone: PhoneDealerProduct },
+  DealerProduct: { screen: DealerProduct },
   ...productRoutes,
 };
 
 export const financialProductRoutes: StackRoutes<FinancialProductStackParamList> = {
-  FinancialProduct: { tablet: FinancialProduct, phone: PhoneFinancialProduct },
-  FinancialProductDetails: {
-    tablet: FinancialProductDetails,
-    phone: PhoneFinancialProductDetails,
-  },
+  FinancialProduct: { screen: FinancialProduct },
+  FinancialProductDetails: { screen: FinancialProductDetails },
   Categories: { screen: Categories },
 };
 
 export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
   TradeShowList: { screen: TradeShowListComponent },
   TradeShowDetails: { tablet: TradeShowDetails, phone: PhoneTradeShowDetails },
-  CreateOrEditTradeShowLead: {
-    tablet: CreateOrEditTradeShowLeadScreen,
-    phone: PhoneCreateOrEditTradeShowLeadScreen,
-  },
-  TradeShowViewLeads: { tablet: TradeShowLeads, phone: PhoneTradeShowLeads },
+  CreateOrEditTradeShowLead: { screen: CreateOrEditTradeShowLeadScreen },
+  TradeShowViewLeads: { screen: TradeShowLeads },
 };
 
 export const newsAndNotesRoutes: StackRoutes<NewsAndNotesStackParamList> = {

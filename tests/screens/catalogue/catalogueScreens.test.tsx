@@ -4,10 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
-import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
-import { TavrosenProduct as PhoneTavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct.phone';
+import {
+  DealerProduct,
+  DealerProduct as PhoneDealerProduct,
+} from '@/screens/catalogue/DealerProduct/DealerProduct';
+import {
+  TavrosenProduct,
+  TavrosenProduct as PhoneTavrosenProduct,
+} from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import {

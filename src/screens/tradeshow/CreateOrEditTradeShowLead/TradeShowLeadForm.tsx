@@ -26,10 +26,14 @@ import { useIsConnected } from '@/utils/useNetworkState';
 
 import { leadRowValues, storedConfigurationIds } from './leadFormValues';
 import { createDynamicSchema, type LeadFormValues } from './leadSchema';
-import { useLeadSave, type LeadLayout, type ShowSnapshot } from './useLeadSave';
+import { useLeadSave, type ShowSnapshot } from './useLeadSave';
+
+export type LeadLayout = 'tablet' | 'phone';
 
 export interface TradeShowLeadFormProps {
   layout: LeadLayout;
+  /** Send the lead to the back end as soon as it is saved on the device. */
+  sendAfterSave: boolean;
   /** The show's last row seen, or null when none has been. */
   show: ShowSnapshot | null;
   rules: LeadValidationRule[] | null;
@@ -77,6 +81,7 @@ function Section({
 /** The lead's fields, its interest area and its button; the same form on both layouts. */
 export function TradeShowLeadForm({
   layout,
+  sendAfterSave,
   show,
   rules,
   tradeShowLead,
@@ -105,7 +110,7 @@ export function TradeShowLeadForm({
   );
   const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   const { saving, save } = useLeadSave({
-    layout,
+    sendAfterSave,
     tradeShowId: trade_show_id,
     lead: tradeShowLead,
     show,
@@ -121,7 +126,7 @@ export function TradeShowLeadForm({
     () => scrollToTop(),
   );
   const heldServerId = Boolean(tradeShowLead?.lead_online_id);
-  const label = layout === 'tablet' || heldServerId ? 'Save' : 'Submit';
+  const label = sendAfterSave && !heldServerId ? 'Submit' : 'Save';
   const half = layout === 'tablet' ? styles.half : styles.whole;
 
   const name = (

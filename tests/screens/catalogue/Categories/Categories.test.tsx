@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Categories } from '@/screens/catalogue/Categories/Categories';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
+import {
+  FinancialProduct,
+  FinancialProduct as PhoneFinancialProduct,
+} from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { Images } from '@/theme/images';
 import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
+import {
+  FinancialProduct,
+  FinancialProduct as PhoneFinancialProduct,
+} from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { store } from '@/store';
 import { setFinancialProductLoading } from '@/store/loadingSlice';
 import { navigationRef } from '@/utils/navigation';

@@ -9,8 +9,10 @@ import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
-import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
-import { FinancialProductDetails as PhoneFinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails.phone';
+import {
+  FinancialProductDetails,
+  FinancialProductDetails as PhoneFinancialProductDetails,
+} from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { Images } from '@/theme/images';
 import { navigationRef } from '@/utils/navigation';
 import {
