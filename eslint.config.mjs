@@ -54,6 +54,26 @@ const LAYER_ZONES = [
     from: ['./src/screens', './src/navigation'],
     message: 'The back-end layer knows no screen or navigator.',
   },
+  {
+    target: './src/utils',
+    from: [
+      './src/app',
+      './src/navigation',
+      './src/screens',
+      './src/components',
+      './src/chat',
+      './src/store',
+      './src/api',
+      './src/database',
+      './src/outbox',
+    ],
+    message: 'Helpers stand below the app: they may take the adapters, the theme and types only.',
+  },
+  {
+    target: './src/outbox',
+    from: ['./src/screens', './src/navigation'],
+    message: 'The outbox sends stored captures; it knows no screen or navigator.',
+  },
 ];
 
 export default tseslint.config(
@@ -126,6 +146,36 @@ export default tseslint.config(
               importNames: ['Alert'],
               message: 'The back-end layer shows nothing; let the session or a screen alert.',
             },
+          ],
+          patterns: [NO_DEEP_PATHS],
+        },
+      ],
+    },
+  },
+  {
+    // Requests to the back end go through src/api: a screen neither sends one nor knows
+    // the back end's address.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Call an endpoint function of src/api.' },
+        { name: 'XMLHttpRequest', message: 'Call an endpoint function of src/api.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='BASE_URL']",
+          message: "The back end's address is the client's business (src/api).",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...NO_NATIVE_PACKAGES,
+            { name: 'axios', message: 'Call an endpoint function of src/api.' },
+            { name: '@/api/client', message: 'Call an endpoint function of src/api.' },
           ],
           patterns: [NO_DEEP_PATHS],
         },

@@ -186,6 +186,9 @@ it('catalogue opening benchmark', async () => {
       `${(large.cards / small.cards).toFixed(2)}x the cards, ` +
       `${(large.firstCardsMs / small.firstCardsMs).toFixed(2)}x the time to the first cards`,
   );
+  lines.push(
+    `catalogue first cards ratio: ${(large.firstCardsMs / small.firstCardsMs).toFixed(2)}x`,
+  );
   process.stdout.write(`\nCatalogue opening benchmark\n${lines.join('\n')}\n`);
 
   // Opening draws what fits on screen, whatever the catalogue's size.

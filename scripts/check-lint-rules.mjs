@@ -35,6 +35,54 @@ const PROBES = [
     expect: { file: 'src/api/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
   },
   {
+    what: 'the outbox importing a screen',
+    files: {
+      'src/outbox/lintProbeScreen.ts':
+        "import { Login } from '@/screens/account/Login';\nexport const probe = Login;\n",
+    },
+    expect: { file: 'src/outbox/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'a helper importing navigation types',
+    files: {
+      'src/utils/lintProbeLayer.ts':
+        "import type { RootParamList } from '@/navigation/types';\nexport type Probe = RootParamList;\n",
+    },
+    expect: { file: 'src/utils/lintProbeLayer.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'a helper importing the store',
+    files: {
+      'src/utils/lintProbeStore.ts':
+        "import { store } from '@/store';\nexport const probe = store;\n",
+    },
+    expect: { file: 'src/utils/lintProbeStore.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'a screen sending a request itself',
+    files: {
+      'src/screens/lintProbeFetch.ts':
+        "export const probe = () => fetch('https://example.test/users');\n",
+    },
+    expect: { file: 'src/screens/lintProbeFetch.ts', rule: 'no-restricted-globals' },
+  },
+  {
+    what: 'a screen building a back-end address',
+    files: {
+      'src/screens/lintProbeAddress.ts':
+        "import { buildConfig } from '@/platform/buildConfig';\nexport const probe = `${buildConfig.BASE_URL}/users`;\n",
+    },
+    expect: { file: 'src/screens/lintProbeAddress.ts', rule: 'no-restricted-syntax' },
+  },
+  {
+    what: 'a screen taking the HTTP client',
+    files: {
+      'src/screens/lintProbeClient.ts':
+        "import { apiClient } from '@/api/client';\nexport const probe = apiClient;\n",
+    },
+    expect: { file: 'src/screens/lintProbeClient.ts', rule: 'no-restricted-imports' },
+  },
+  {
     what: 'the back-end layer showing an alert',
     files: {
       'src/api/lintProbeAlert.ts':

@@ -4,18 +4,18 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { ensureDirectoriesExists, mediaFolderPath } from '@/database/fileStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { syncData } from '@/outbox/upload';
 import { splashScreen } from '@/platform/splashScreen';
 import { store } from '@/store';
 import { startQueryListeners } from '@/store/queryListeners';
 import { useAppFonts } from '@/theme/useAppFonts';
 import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
 import { useIsConnected } from '@/utils/useNetworkState';
 
 import { AppNavigator } from './AppNavigator';
 import { AppVersionProvider } from './appVersion/AppVersionProvider';
 import { ForceAppUpdateModal } from './appVersion/ForceAppUpdateModal';
-import { syncData } from './offlineUpload';
 import { StatusStrip } from './StatusStrip';
 
 export function App() {

@@ -2,14 +2,14 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildConfig } from '@/platform/buildConfig';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 export const STAGING_BANNER_HEIGHT = 30;
 
 /** The strip behind the status bar; blue with a banner on staging builds. */
 export function StatusStrip() {
   const staging = buildConfig.APP_ENV === 'staging';
-  const color = staging ? Colors.blue : Colors.Primary;
+  const color = staging ? colors.blue : colors.primary;
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: color }}>
       <StatusBar barStyle="light-content" backgroundColor={color} />
@@ -25,11 +25,11 @@ export function StatusStrip() {
 const styles = StyleSheet.create({
   banner: {
     height: STAGING_BANNER_HEIGHT,
-    backgroundColor: Colors.blue,
+    backgroundColor: colors.blue,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
     elevation: 1000,
   },
-  bannerText: { color: Colors.White, fontWeight: 'bold', textAlign: 'center' },
+  bannerText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -6,12 +6,12 @@ import { bindSessionEnd } from '@/api/client';
 import { logoutUser } from '@/api/endpoints';
 import { clearChatNotifications } from '@/chat/pushRouting';
 import { abortSyncAndDestroyDB } from '@/database/sync/syncDB';
+import { resetStack } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
 import { clearPersistedData } from '@/store/persistence';
 import { logError } from '@/utils/log';
-import { resetStack } from '@/utils/navigation';
 
 const SESSION_EXPIRED_TEXT = 'Your session has expired! Please log back in again.';
 

@@ -100,7 +100,9 @@ export function useRootNavigator(isNavReady: boolean): void {
     };
   }, [isLoggedIn]);
 
+  // Every list and the sync need a signed-in user: asked for while signed out, the back
+  // end only refuses them.
   useEffect(() => {
-    loadReferenceLists();
+    if (isLoggedIn) loadReferenceLists();
   }, [isLoggedIn, accessToken, isConnected]);
 }

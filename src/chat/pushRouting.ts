@@ -1,10 +1,10 @@
+import { getCurrentStack, navigationRef } from '@/navigation/navigationRef';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { store } from '@/store';
 import { colors } from '@/theme/colors';
 import { CHAT_CHANNEL, CHAT_SENDER_MARKER } from '@/types/chat';
 import { logError, logInfo, logWarn } from '@/utils/log';
-import { getCurrentStack, navigationRef } from '@/utils/navigation';
 
 import { isChatNotificationData } from './pushData';
 

@@ -1,6 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type FlatListProps,
+} from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -8,7 +13,9 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { PullDetector, RefreshAction } from '@/platform/listRefresh';
 import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { logInfo } from '@/utils/log';
@@ -19,6 +26,8 @@ import {
   OPEN_CLOSE_MS,
   OPEN_HEIGHT,
   pictureLook,
+  REFRESH_ACTION_NAME,
+  REFRESH_ACTIONS,
   releasePull,
   type PullState,
 } from './pullToRefresh';
@@ -49,16 +58,16 @@ export function AnimatedFlatList<T>({
   const pictureOpacity = useSharedValue(1);
   const pictureSqueeze = useSharedValue(1);
 
-  const pull = useRef<PullState>(idlePull);
-  // Read by the release handler, which must see the flag of that moment.
-  const isRefreshingNow = useRef(isRefreshing);
+  // The pull lives in shared values: on devices its moves run on the gesture's thread, so
+  // the list follows the finger while the script thread is busy with a sync.
+  const pull = useSharedValue<PullState>(idlePull);
   const onRefresh = useRef(onPullToRefresh);
   useEffect(() => {
     onRefresh.current = onPullToRefresh;
   }, [onPullToRefresh]);
+  const refresh = useCallback(() => onRefresh.current?.(), []);
 
   useEffect(() => {
-    isRefreshingNow.current = isRefreshing;
     refreshing.value = isRefreshing;
     pullDownPosition.value = withTiming(isRefreshing ? OPEN_HEIGHT : 0, {
       duration: OPEN_CLOSE_MS,
@@ -71,32 +80,33 @@ export function AnimatedFlatList<T>({
 
   const handleMove = useCallback(
     (distance: number) => {
-      const { state, message } = movePull(pull.current, distance, scrollPosition.value);
-      pull.current = state;
+      'worklet';
+      const { state, message } = movePull(pull.value, distance, scrollPosition.value);
+      pull.value = state;
       if (!state.pulling) return;
       pullDownPosition.value = state.position;
-      if (message) logInfo(message);
+      if (message) scheduleOnRN(logInfo, message);
     },
-    [scrollPosition, pullDownPosition],
+    [pull, scrollPosition, pullDownPosition],
   );
 
+  // The refreshing flag of this moment decides where the list comes to rest.
   const handleRelease = useCallback(() => {
-    const { state, refresh, restPosition } = releasePull(pull.current, isRefreshingNow.current);
-    pull.current = state;
+    'worklet';
+    const { state, refresh: refreshNow, restPosition } = releasePull(pull.value, refreshing.value);
+    pull.value = state;
     if (restPosition !== undefined) {
       pullDownPosition.value = withTiming(restPosition, { duration: OPEN_CLOSE_MS });
     }
-    if (refresh) onRefresh.current?.();
-  }, [pullDownPosition]);
+    if (refreshNow) scheduleOnRN(refresh);
+  }, [pull, refreshing, pullDownPosition, refresh]);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('pull-to-refresh')
-      .runOnJS(true)
-      .onUpdate((event) => handleMove(event.translationY))
-      .onFinalize(() => handleRelease());
-    return Gesture.Simultaneous(pan, Gesture.Native());
-  }, [handleMove, handleRelease]);
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === REFRESH_ACTION_NAME) refresh();
+    },
+    [refresh],
+  );
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -132,7 +142,8 @@ export function AnimatedFlatList<T>({
           />
         </Animated.View>
       ) : null}
-      <GestureDetector gesture={gesture}>
+      {onPullToRefresh ? <RefreshAction onRefresh={refresh} /> : null}
+      <PullDetector onPullMove={handleMove} onPullEnd={handleRelease}>
         <Animated.View style={[styles.listBox, listBoxStyle]}>
           <AnimatedList
             {...listProps}
@@ -146,9 +157,11 @@ export function AnimatedFlatList<T>({
             onScroll={onScroll}
             scrollEventThrottle={16}
             CellRendererComponent={undefined}
+            accessibilityActions={onPullToRefresh ? REFRESH_ACTIONS : undefined}
+            onAccessibilityAction={onPullToRefresh ? onAccessibilityAction : undefined}
           />
         </Animated.View>
-      </GestureDetector>
+      </PullDetector>
     </View>
   );
 }

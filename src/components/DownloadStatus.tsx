@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /**
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 6 },
-  text: { color: Colors.Primary, fontFamily: fonts.semiBold, fontSize: 14 },
+  text: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { PlainPressable } from './PlainPressable';
 
@@ -51,12 +51,12 @@ export const PrimaryButton = memo(PrimaryButtonView);
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    backgroundColor: Colors.Primary,
+    backgroundColor: colors.primary,
     paddingVertical: 10,
     marginVertical: 6,
     justifyContent: 'center',
     alignItems: 'center',
   },
   image: { width: 20, height: 20, marginRight: 10 },
-  label: { color: Colors.White, fontFamily: 'Poppins-Medium', fontSize: 16, textAlign: 'center' },
+  label: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 16, textAlign: 'center' },
 });

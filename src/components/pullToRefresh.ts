@@ -1,9 +1,14 @@
-// The pull gesture's rules, kept free of gestures and animation so they can be tested alone.
+// The pull gesture's rules, kept free of gestures and animation so they can be tested alone;
+// the rules a move and a release follow run as worklets on the gesture's thread on devices.
 
 export const LARGEST_PULL = 80;
 export const ARMING_THRESHOLD = 40;
 export const OPEN_HEIGHT = 80;
 export const OPEN_CLOSE_MS = 180;
+
+/** A refreshable list's accessibility action: a screen reader's way to refresh it. */
+export const REFRESH_ACTION_NAME = 'refresh';
+export const REFRESH_ACTIONS = [{ name: REFRESH_ACTION_NAME, label: 'Refresh' }];
 
 export const READY_MESSAGE = 'Ready to refresh';
 export const DISARMED_MESSAGE = 'Will not refresh on release';
@@ -30,6 +35,7 @@ export function clampPull(distance: number): number {
 
 /** One finger move; `distance` is the vertical distance since the touch began. */
 export function movePull(state: PullState, distance: number, scrollPosition: number): PullMove {
+  'worklet';
   // A move on a list scrolled away from its top scrolls the list instead.
   if (!state.pulling && !(scrollPosition <= 0 && distance > 0)) return { state };
   const position = clampPull(distance);
@@ -55,6 +61,7 @@ export interface PullRelease {
  * reports that the refresh really runs.
  */
 export function releasePull(state: PullState, isRefreshing: boolean): PullRelease {
+  'worklet';
   if (!state.pulling) return { state: idlePull, refresh: false };
   return {
     state: idlePull,

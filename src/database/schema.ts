@@ -9,6 +9,10 @@ const num = (name: string): Column => ({ name, type: 'number' });
 const flag = (name: string): Column => ({ name, type: 'boolean' });
 const indexed = (name: string): Column => ({ name, type: 'string', isIndexed: true });
 
+/** The migration step that indexes an existing column, under the name the schema gives it. */
+export const indexColumnSql = (table: string, column: string): string =>
+  `create index if not exists "${table}_${column}" on "${table}" ("${column}");`;
+
 export const regionsSchema = tableSchema({
   name: TableNames.Regions,
   columns: [
@@ -30,7 +34,8 @@ export const productsSchema = tableSchema({
   columns: [
     text('product_id'),
     text('trade_show'),
-    text('modality_id'),
+    // Each modality box reads its configurations by modality.
+    indexed('modality_id'),
     text('product_name'),
     num('order'),
     num('family_order'),
@@ -198,7 +203,7 @@ export const tradeShowDrawingSchema = tableSchema({
   ],
 });
 
-export const SCHEMA_VERSION = 24;
+export const SCHEMA_VERSION = 25;
 
 export const rootSchema = appSchema({
   version: SCHEMA_VERSION,

@@ -18,20 +18,10 @@ export const colors = {
   transparent: 'transparent',
   blue: '#013399',
   green: '#4CAF50',
-} as const;
-
-// A second table with values of its own: equal-looking keys need not match `colors`.
-export const Colors = {
-  Primary: '#ec2128',
-  White: '#FFFFFF',
-  OverlayWhite: 'rgba(255, 255, 255, 0.6)',
-  LightGrey: '#EEEFF0',
-  Grey: '#7F7F7F',
-  DarkGrey: '#707070',
-  Black: '#333333',
-  Transparent: 'transparent',
-  blue: '#013399',
-  black_backdrop: 'rgba(0, 0, 0, 0.9)',
-  darkBlack: '#000',
-  neutral1: '#16191C',
+  paleGray: '#EEEFF0',
+  mediumGray: '#7F7F7F',
+  charcoal: '#333333',
+  nearBlack: '#16191C',
+  overlayWhite: 'rgba(255, 255, 255, 0.6)',
+  blackBackdrop: 'rgba(0, 0, 0, 0.9)',
 } as const;

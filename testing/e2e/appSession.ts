@@ -172,6 +172,32 @@ export class AppSession {
     await this.page.mouse.up();
   }
 
+  /**
+   * The same with a finger, through the browser's own touch input (the project's context
+   * needs `hasTouch`), so the page sees what a phone sends: touch and pointer events, and
+   * the browser's scrolling, which takes over a touch its page does not hold.
+   */
+  async fingerPullDown(locator: Locator, distance: number): Promise<void> {
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element to pull is laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(40, box.height / 4);
+    const touch = await this.context.newCDPSession(this.page);
+    try {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      const steps = 12;
+      for (let step = 1; step <= steps; step++) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y + (distance * step) / steps }],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await touch.detach();
+    }
+  }
+
   // Waits. Each polls the page until its condition holds or the time-out passes.
 
   /** Some element of the locator is laid out inside the window and not hidden. */

@@ -152,7 +152,14 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     const { segments, path, query } = parseUrl(req.url);
     const headers = flattenHeaders(req);
     const parsed = parseBody(bytes, headers['content-type']);
-    requests.push({ method, path, query, headers, body: parsed.ok ? parsed.value : parsed.raw });
+    const recorded: RecordedRequest = {
+      method,
+      path,
+      query,
+      headers,
+      body: parsed.ok ? parsed.value : parsed.raw,
+    };
+    requests.push(recorded);
 
     const control = controls.take(method, path);
     if (control?.delayMs !== undefined && control.delayMs > 0) await wait(control.delayMs);
@@ -177,6 +184,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
         reply = fail(500, 'Internal server error');
       }
     }
+    recorded.status = reply.status;
     if (control?.hold === true) {
       await holdAnswer(method, path);
       if (closed) return;

@@ -39,6 +39,8 @@ export interface RecordedRequest {
   headers: Record<string, string | undefined>;
   /** Parsed JSON, the raw text for non-JSON bodies, undefined when empty. */
   body: unknown;
+  /** The status of the answer once it is decided; unset for a request dropped unanswered. */
+  status?: number;
 }
 
 export interface FakeBackend {

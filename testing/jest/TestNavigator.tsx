@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/utils/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,

@@ -6,11 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import type { UserInfo } from '@/types/user';
 import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
 import { fakeBackend } from '@testing/jest/backend';
 
 /** Signs a sample user in as the sign-in screen would: tokens and the enciphered record. */

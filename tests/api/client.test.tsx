@@ -5,10 +5,10 @@ import { getAllDealers, getAllUsersInfo, getFaqCategories, sigIn } from '@/api/e
 import { NETWORK_ERROR_TEXT } from '@/api/errors';
 // The session ends a session whose renewal failed; the app loads it at start.
 import '@/app/session';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { fakeBackend } from '@testing/jest/backend';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 

@@ -37,6 +37,12 @@ const drawing: DrawingPayload = {
   drawing: 'drw-1',
 };
 
+function photoForm(): FormData {
+  const form = new FormData();
+  form.append('profile', 'bytes');
+  return form;
+}
+
 type Case = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
 
 // function and arguments -> method, path, query, body
@@ -51,14 +57,6 @@ const cases: Case[] = [
   ],
   ['getAllRegions', () => endpoints.getAllRegions(), 'GET', '/regions/app/list', {}, undefined],
   ['getAllDealers', () => endpoints.getAllDealers(), 'GET', '/dealers/list', {}, undefined],
-  [
-    'getDealersByRegion',
-    () => endpoints.getDealersByRegion('rgn-tvr'),
-    'GET',
-    '/dealers/fetch-by-region',
-    { region_id: 'rgn-tvr', search_by: '' },
-    undefined,
-  ],
   ['sigIn', () => endpoints.sigIn({ payload: 'x' }), 'POST', '/auth/sign-in', {}, { payload: 'x' }],
   [
     'signUp',
@@ -158,14 +156,6 @@ const cases: Case[] = [
     { payload: 'x' },
   ],
   [
-    'getTavrosenProductList',
-    () => endpoints.getTavrosenProductList(),
-    'GET',
-    '/products/list',
-    { structure: 'app', filter_by: 'tavrosen', dealers: 'tavrosen' },
-    undefined,
-  ],
-  [
     'GetTradeShowValidation',
     () => endpoints.GetTradeShowValidation('ts-1'),
     'GET',
@@ -187,14 +177,6 @@ const cases: Case[] = [
     'GET',
     '/products/app-list',
     { filter_by: 'tavrosen' },
-    undefined,
-  ],
-  [
-    'getDealerProductListV2',
-    () => endpoints.getDealerProductListV2(),
-    'GET',
-    '/products/app-list',
-    { filter_by: 'dealer' },
     undefined,
   ],
   [
@@ -237,8 +219,15 @@ const cases: Case[] = [
     { device_type: 'Android' },
     undefined,
   ],
-  ['getAllUserMedia', () => endpoints.getAllUserMedia(), 'GET', '/media/list', {}, undefined],
   ['getAllUsersInfo', () => endpoints.getAllUsersInfo(), 'GET', '/users/all', {}, undefined],
+  [
+    'updateProfileImage',
+    () => endpoints.updateProfileImage('usr-corporate', photoForm()),
+    'PUT',
+    '/users/update-profile-image/usr-corporate',
+    {},
+    expect.stringContaining('name="profile"'),
+  ],
 ];
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { Index } from '@/app/Index';
 import { getChatClient } from '@/chat/chatClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { memoryPush } from '@/platform/pushMessaging/memory';
@@ -14,7 +15,6 @@ import type { PushMessage } from '@/platform/pushMessaging/memory';
 import { store, whenStateRestored } from '@/store';
 import { logout } from '@/store/authSlice';
 import { CHAT_SENDER_MARKER } from '@/types/chat';
-import { navigationRef } from '@/utils/navigation';
 import { signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
 import { settleAppWork } from '@testing/jest/settle';

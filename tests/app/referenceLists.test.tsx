@@ -108,7 +108,6 @@ describe('the reference lists of the root navigator', () => {
           login({ accessToken: fakeBackend().issueTokens('usr-corporate').access_token }),
         ),
     ],
-    ['signing out', () => store.dispatch(logout())],
     ['the connection coming back', () => setMemoryNetworkState(true)],
   ])('load again, not from the cache, after %s', async (_name, change) => {
     await mount();
@@ -135,6 +134,34 @@ describe('the reference lists of the root navigator', () => {
       users: before.users + 1,
     });
     expect(options().allRegionsList[0]).toEqual({ id: region._id, name: 'Renamed Region' });
+  });
+
+  it('ask for none of them, nor for the sync, while signed out', async () => {
+    await mount();
+    const before = loads();
+    for (const path of SYNC_LISTS) fakeBackend().control('GET', path, { status: 500 });
+
+    act(() => store.dispatch(logout()));
+    act(() => setMemoryNetworkState(true));
+    // Signed in again: that one load is all the back end sees.
+    const tokens = fakeBackend().issueTokens('usr-corporate');
+    act(() => {
+      store.dispatch(
+        login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }),
+      );
+    });
+    await untilWithFakeClock(
+      () => loads().users > before.users && fakeBackend().inFlight() === 0 && syncIsIdle(),
+      'the load after signing in again',
+    );
+
+    expect(loads()).toEqual({
+      regions: before.regions + 1,
+      dealers: before.dealers + 1,
+      users: before.users + 1,
+    });
+    const syncLists = fakeBackend().requests.filter((request) => SYNC_LISTS.includes(request.path));
+    expect(syncLists.every((request) => request.headers.authorization !== undefined)).toBe(true);
   });
 
   it('keep the region records and options after a failed region request, with both lines', async () => {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { routeStoredNotification } from '@/app/useRootNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
-import { navigationRef } from '@/utils/navigation';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 
 const tree = [

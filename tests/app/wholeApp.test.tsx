@@ -10,6 +10,7 @@ import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/m
 import { memoryNotifications } from '@/platform/localNotifications/memory';
 import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
+import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
 import { fakeBackend } from '@testing/jest/backend';
@@ -100,6 +101,7 @@ beforeEach(async () => {
   fakeBackend().control('POST', '/chats/get-chat-token', { status: 503 });
   await resetDatabase();
   store.dispatch(logout());
+  store.dispatch(clearVersionData());
   store.dispatch(abortPreviousExecution());
 });
 
@@ -166,4 +168,31 @@ describe('the app from sign-in to sign-out', () => {
     await signInAs('regional.tvr@tavrosen.test', 'RegionalTvr#1');
     expect(live()).toMatchObject({ opened: 1, foreground: 1, presses: 1, tokenRefresh: 0 });
   });
+});
+
+describe('a signed-out start', () => {
+  it.each([
+    ['tablet', true, 'iPadOS'],
+    ['phone', false, 'Android'],
+  ])(
+    'on the %s asks for nothing the back end refuses, and for the releases once',
+    async (_layout, tablet, systemName) => {
+      setMemoryDevice({ tablet, systemName });
+      render(<Index />);
+      await until(() => screen.queryByTestId('email-input') !== null, 'the sign-in screen');
+      // Past the release watch's first tick, when every watcher's timer fires together.
+      for (let i = 0; i < 15; i++) {
+        await act(async () => {
+          await realSleep(5);
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      await until(() => fakeBackend().inFlight() === 0, 'the last answers');
+
+      const sent = fakeBackend().requests;
+      expect(sent.filter((request) => request.status === 401).map((r) => r.path)).toEqual([]);
+      expect(sent.filter((request) => request.path === '/settings/releases/list')).toHaveLength(1);
+      expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    },
+  );
 });

@@ -12,9 +12,14 @@ import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
 import { signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
+import {
+  chatStackState,
+  endChatTest,
+  goBack,
+  openChatRoute,
+  renderChatSection,
+} from '@testing/jest/chatTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
-
-import { chatStackState, endChatTest, goBack, openChatRoute, renderChatSection } from './chatTree';
 
 type KitModule = typeof Kit;
 

@@ -6,9 +6,13 @@ import { memoryPush } from '@/platform/pushMessaging/memory';
 import { store } from '@/store';
 import { signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
+import {
+  chatStackState,
+  endChatTest,
+  openChatRoute,
+  renderChatSection,
+} from '@testing/jest/chatTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
-
-import { chatStackState, endChatTest, openChatRoute, renderChatSection } from './chatTree';
 
 const CLARA = 'usr-corporate';
 const DIEGO = 'usr-dealer';

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { clearChatNotifications, navToChat, type AppState } from '@/chat/pushRouting';
+import { navigationRef } from '@/navigation/navigationRef';
 import { localNotifications, memoryNotifications } from '@/platform/localNotifications/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import { CHAT_SENDER_MARKER } from '@/types/chat';
-import { navigationRef } from '@/utils/navigation';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 
 const tree = [

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackButton } from '@/components/BackButton';
 import { store } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
-
-import { currentRouteName, renderWidget, resetWidgetStore } from './renderWidget';
+import { currentRouteName, renderWidget, resetWidgetStore } from '@testing/jest/renderWidget';
 
 beforeEach(() => {
   resetWidgetStore();

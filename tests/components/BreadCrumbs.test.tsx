@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BreadCrumbs, type BreadCrumbsProps } from '@/components/BreadCrumbs';
 import { colors } from '@/theme/colors';
-
-import { currentRouteName, renderWidget } from './renderWidget';
+import { currentRouteName, renderWidget } from '@testing/jest/renderWidget';
 
 // Crumb texts keep their spaces: " - " is part of what is shown.
 const exactly = { normalizer: (text: string) => text };

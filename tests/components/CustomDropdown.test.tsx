@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { CustomDropdown, listPlacement } from '@/components/CustomDropdown';
-
-import { renderWidget } from './renderWidget';
+import { renderWidget } from '@testing/jest/renderWidget';
 
 // A box 300 wide and 50 high at x 40, in a window 800 high.
 const box = (y: number) => ({ x: 40, y, width: 300, height: 50 });

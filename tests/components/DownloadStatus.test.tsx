@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { DownloadStatus, STATUS_LINE_HEIGHT } from '@/components/DownloadStatus';
 import { LoadingState, loadingStatus } from '@/database/sync/loadingStatus';
-
-import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from '@testing/jest/renderWidget';
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const statusTexts = Object.values(loadingStatus)

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { EmptyListComponent } from '@/components/EmptyListComponent';
-
-import { renderWidget } from './renderWidget';
+import { renderWidget } from '@testing/jest/renderWidget';
 
 describe('EmptyListComponent', () => {
   it.each([

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { TabScreenHeader } from '@/components/TabScreenHeader';
 import { LoadingState } from '@/database/sync/loadingStatus';
-
-import { renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+import { renderWidget, resetWidgetStore, setSyncRun } from '@testing/jest/renderWidget';
 
 beforeEach(() => resetWidgetStore());
 

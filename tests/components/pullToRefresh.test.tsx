@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -15,8 +15,7 @@ import {
 import { RefreshControl } from '@/components/RefreshControl';
 import { LoadingState } from '@/database/sync/loadingStatus';
 import { Images } from '@/theme/images';
-
-import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+import { endSyncRun, renderWidget, resetWidgetStore, setSyncRun } from '@testing/jest/renderWidget';
 
 /** Runs one gesture through the pull rules: the finger's distances, then a release. */
 function pull(distances: number[], { scrollPosition = 0, isRefreshing = false } = {}) {
@@ -89,13 +88,15 @@ function renderList(props: Partial<Parameters<typeof AnimatedFlatList<string>>[0
 const pictures = () =>
   screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === Images.Update);
 
-function firePull(translationY: number) {
+/** One pull; what the gesture's worklets hand over to the script thread runs before it ends. */
+async function firePull(translationY: number) {
   fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
     { state: State.BEGAN, translationY: 0 },
     { state: State.ACTIVE, translationY: translationY / 2 },
     { state: State.ACTIVE, translationY },
     { state: State.END, translationY },
   ]);
+  await act(async () => undefined);
 }
 
 describe('AnimatedFlatList', () => {
@@ -103,10 +104,10 @@ describe('AnimatedFlatList', () => {
     [39, 0],
     [40, 1],
     [140, 1],
-  ])('a gesture released at %d asks for %d refresh', (distance, calls) => {
+  ])('a gesture released at %d asks for %d refresh', async (distance, calls) => {
     const onPullToRefresh = renderList();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    firePull(distance);
+    await firePull(distance);
     expect(onPullToRefresh).toHaveBeenCalledTimes(calls);
     expect(log.mock.calls).toEqual(calls ? [[READY_MESSAGE]] : []);
     expect(onPullToRefresh.mock.calls.every((args) => args.length === 0)).toBe(true);
@@ -119,11 +120,21 @@ describe('AnimatedFlatList', () => {
     expect(pictures()).toHaveLength(1);
   });
 
-  it('without a refresh control draws no pull area but still refreshes', () => {
+  it('without a refresh control draws no pull area but still refreshes', async () => {
     const onPullToRefresh = renderList({ refreshControlComponent: undefined });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(pictures()).toHaveLength(0);
-    firePull(60);
+    await firePull(60);
+    expect(onPullToRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers a screen reader the refresh as the list's accessibility action", () => {
+    const onPullToRefresh = renderList({ testID: 'list' });
+    const list = screen.getByTestId('list');
+    expect(list.props.accessibilityActions).toEqual([{ name: 'refresh', label: 'Refresh' }]);
+    fireEvent(list, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onPullToRefresh).not.toHaveBeenCalled();
+    fireEvent(list, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
     expect(onPullToRefresh).toHaveBeenCalledTimes(1);
   });
 

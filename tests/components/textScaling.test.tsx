@@ -13,8 +13,7 @@ import { InterestAreaContext } from '@/screens/tradeshow/InterestArea/InterestAr
 import { InterestAreaItem } from '@/screens/tradeshow/InterestArea/InterestAreaItem';
 import { store } from '@/store';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
-
-import { renderWidget, resetWidgetStore, setSyncRun } from './renderWidget';
+import { renderWidget, resetWidgetStore, setSyncRun } from '@testing/jest/renderWidget';
 
 // Texts follow the user's text size; where a fixed height holds them, only so far.
 

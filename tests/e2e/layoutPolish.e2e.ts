@@ -84,6 +84,10 @@ for (const { entry, heading } of SECTIONS) {
         });
 
         await app.step(`${entry} after the sync`, async () => {
+          // The hold ends for every request: a list asked for again (after a token renewal,
+          // or by the run asked for meanwhile) is answered at once instead of waiting out
+          // the client's timeout.
+          backend.clearControls();
           backend.release('GET', SYNC_LIST);
           await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", 120_000);
           const title = app.isPhone ? entry : heading;

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { layoutTrees } from '@/navigation/layoutTree';
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import type { UserInfo } from '@/types/user';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
 import { layoutTrees } from '@/navigation/layoutTree';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { TradeShowDetailsData } from '@/navigation/types';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
 

@@ -41,7 +41,7 @@ describe('date texts', () => {
     ['Asia/Kolkata', -330],
     ['UTC', 0],
   ])('gives UTC dates in the time zone %s', (timeZone, offsetMinutes) => {
-    const script = path.join(__dirname, 'fixtures', 'printDates.ts');
+    const script = path.join(__dirname, '..', '..', 'testing', 'jest', 'printDates.ts');
     const output = execFileSync(
       process.execPath,
       [require.resolve('tsx/cli'), script, JSON.stringify(cases.map(([, args]) => args))],

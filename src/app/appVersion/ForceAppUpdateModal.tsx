@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
 import { compareVersions } from './compareVersions';
@@ -110,19 +110,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.neutral1,
+    backgroundColor: colors.nearBlack,
     opacity: 0.3,
   },
   layer: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.black_backdrop,
+    backgroundColor: colors.blackBackdrop,
   },
   card: {
     width: isWideWindow ? '70%' : '80%',
     maxHeight: '90%',
-    backgroundColor: Colors.Primary,
+    backgroundColor: colors.primary,
     borderRadius: responsiveSize(12),
     padding: responsiveSize(16),
   },
@@ -132,24 +132,24 @@ const styles = StyleSheet.create({
   headerEnd: { width: responsiveSize(8) },
   title: {
     flex: 1,
-    color: Colors.White,
+    color: colors.white,
     fontFamily: 'Poppins-SemiBold',
     fontSize: responsiveSize(20),
     textAlign: 'center',
   },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: Colors.White,
+    backgroundColor: colors.white,
     marginVertical: responsiveSize(10),
   },
   version: {
-    color: Colors.White,
+    color: colors.white,
     fontFamily: 'Poppins-Medium',
     fontSize: responsiveSize(14),
     marginBottom: responsiveSize(4),
   },
   whatsNew: {
-    color: Colors.White,
+    color: colors.white,
     fontFamily: 'Poppins-SemiBold',
     fontSize: responsiveSize(15),
     textDecorationLine: 'underline',
@@ -157,14 +157,14 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '100%',
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
     borderRadius: responsiveSize(8),
     paddingVertical: responsiveSize(10),
     marginTop: responsiveSize(14),
     alignItems: 'center',
   },
   buttonLabel: {
-    color: Colors.Black,
+    color: colors.charcoal,
     fontFamily: 'Poppins-SemiBold',
     fontSize: responsiveSize(16),
   },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import {
   setVersionAutoRefreshEnabled,
   setVersionData,
@@ -19,6 +19,21 @@ export interface AppVersionOptions {
   cacheTimeout?: number;
 }
 
+let pendingLoad: Promise<void> | undefined;
+
+async function loadInto(dispatch: AppDispatch): Promise<void> {
+  dispatch(setVersionLoading(true));
+  try {
+    dispatch(setVersionData(await fetchAppVersionData()));
+  } catch (error) {
+    dispatch(
+      setVersionError(error instanceof Error ? error.message : 'Failed to fetch app version data'),
+    );
+  } finally {
+    pendingLoad = undefined;
+  }
+}
+
 /** Watches the release list; every user runs its own timer at the shared interval. */
 export function useAppVersion({
   enableAutoRefresh = true,
@@ -29,7 +44,6 @@ export function useAppVersion({
   const dispatch = useAppDispatch();
   const state = useAppSelector((root) => root.appVersionReducer);
   const isConnected = useIsConnected() === true;
-  const inFlight = useRef(false);
   // The latest values for the timer's callback, without restarting the timer on each render.
   const latest = useRef({
     isConnected,
@@ -45,21 +59,10 @@ export function useAppVersion({
       if (!now.isConnected) return;
       const fresh = now.lastFetched !== null && Date.now() - now.lastFetched < now.cacheTimeout;
       if (!force && now.enableCaching && fresh) return;
-      // Failing fetches must not pile up behind a slow one.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      dispatch(setVersionLoading(true));
-      try {
-        dispatch(setVersionData(await fetchAppVersionData()));
-      } catch (error) {
-        dispatch(
-          setVersionError(
-            error instanceof Error ? error.message : 'Failed to fetch app version data',
-          ),
-        );
-      } finally {
-        inFlight.current = false;
-      }
+      // Every user of the watch joins the load under way, so timers that fire together
+      // (and failing loads behind a slow one) ask the back end once.
+      if (!pendingLoad) pendingLoad = loadInto(dispatch);
+      await pendingLoad;
     },
     [dispatch],
   );

@@ -1,14 +1,15 @@
-import type { Model } from '@nozbe/watermelondb';
-
 import { logWarn } from '@/utils/log';
 
 import type { TableName } from '../tableNames';
 import { changesRecord, type PlannedOperation, type RawFields, type ThumbnailPair } from './plan';
-import type { StoredRows } from './storedRows';
+import type { StoredHandle, StoredRows } from './storedRows';
+import { createSlicer, type Slicer } from './turns';
 
 /** The state of one build, shared by every builder of a run. */
 export interface BuildState {
   stored: StoredRows;
+  /** The build's slices: a builder's loop lets the event loop in when one is due. */
+  slicer: Slicer;
   /** Fetch mode: every row counts as new for the thumbnails, as after an emptied store. */
   fresh: boolean;
   modalityOps: PlannedOperation[];
@@ -25,14 +26,19 @@ export interface BuildState {
    * Stored rows some list still holds (updated or unchanged) and rows planned for removal;
    * a kept row is never removed, also when another list no longer holds it.
    */
-  kept: Set<Model>;
-  destroyed: Set<Model>;
+  kept: Set<StoredHandle>;
+  destroyed: Set<StoredHandle>;
   thumbnailBatch: ThumbnailPair[];
 }
 
-export function createBuildState(stored: StoredRows, fresh: boolean): BuildState {
+export function createBuildState(
+  stored: StoredRows,
+  fresh: boolean,
+  slicer: Slicer = createSlicer(),
+): BuildState {
   return {
     stored,
+    slicer,
     fresh,
     modalityOps: [],
     productOps: [],
@@ -76,7 +82,7 @@ export function planUpsert(
   state: BuildState,
   operations: PlannedOperation[],
   table: TableName,
-  stored: Model | undefined,
+  stored: StoredHandle | undefined,
   id: string | undefined,
   fields: RawFields,
 ): void {
@@ -92,7 +98,7 @@ export function planUpsert(
 export function planDestroy(
   state: BuildState,
   operations: PlannedOperation[],
-  record: Model,
+  record: StoredHandle,
 ): void {
   if (state.destroyed.has(record) || state.kept.has(record)) return;
   state.destroyed.add(record);
@@ -107,7 +113,7 @@ export function onePerRecord(
   state: BuildState,
   operations: PlannedOperation[],
 ): PlannedOperation[] {
-  const last = new Map<Model, PlannedOperation>();
+  const last = new Map<StoredHandle, PlannedOperation>();
   for (const operation of operations) {
     if (operation.kind === 'create') continue;
     if (operation.kind === 'destroy' && !state.destroyed.has(operation.record)) continue;

@@ -1,5 +1,3 @@
-import type { Model } from '@nozbe/watermelondb';
-
 import type { ProductMasterType } from '@/types/catalogue';
 import { logError } from '@/utils/log';
 
@@ -19,7 +17,7 @@ import {
   type BuildState,
 } from './buildState';
 import type { RawFields } from './plan';
-import { linkKey, rawOf } from './storedRows';
+import { linkKey, rawOf, type StoredHandle } from './storedRows';
 
 export const ProductMasterTypes = {
   Tavrosen: 'tavrosen',
@@ -34,7 +32,7 @@ const mediaDetails = (record: unknown): Rec => {
   const details = field(record, 'media_details');
   return isRecord(details) ? details : {};
 };
-const storedText = (row: Model | undefined, column: string): string =>
+const storedText = (row: StoredHandle | undefined, column: string): string =>
   row ? text(rawOf(row)[column]) : '';
 
 // --- Row values ----------------------------------------------------------------------
@@ -150,13 +148,14 @@ export function createMediaBatch(state: BuildState, mediaList: unknown, parentId
   }
 }
 
-export function generateProductBatch(
+export async function generateProductBatch(
   state: BuildState,
   modalityId: string,
   configurations: unknown[],
   masterType: ProductMasterType,
-): void {
+): Promise<void> {
   for (const record of configurations) {
+    if (state.slicer.due()) await state.slicer.turn();
     const configurationId = idOf(field(record, 'configuration'));
     if (!configurationId || !idOf(field(record, 'product'))) {
       logSkipped(`the products of modality ${modalityId}`, 'no configuration or product _id');
@@ -176,12 +175,12 @@ export function generateProductBatch(
   }
 }
 
-export function generateModalityProductBatch(
+export async function generateModalityProductBatch(
   state: BuildState,
   table: typeof TableNames.Tavrosen_Products | typeof TableNames.Dealer_Products,
   masterType: ProductMasterType,
   modalities: unknown[],
-): void {
+): Promise<void> {
   const storedRows =
     table === TableNames.Tavrosen_Products
       ? state.stored.tavrosenProducts
@@ -209,7 +208,7 @@ export function generateModalityProductBatch(
       id,
       modalityProductRecordSetter(modality as Rec),
     );
-    generateProductBatch(state, id, field(modality, 'products') as unknown[], masterType);
+    await generateProductBatch(state, id, field(modality, 'products') as unknown[], masterType);
   }
 }
 

@@ -10,6 +10,7 @@ import {
 import type { PlannedOperation, ThumbnailPair } from './plan';
 import { loadStoredRows } from './storedRows';
 import { generateTradeShowBatch } from './tradeShowBatch';
+import { createSlicer } from './turns';
 
 export interface SyncLists {
   tavrosenModalities: unknown[];
@@ -36,14 +37,15 @@ export async function getCombinedProductBatch(
   rebuild: boolean,
   listsRequestedAt?: number,
 ): Promise<CombinedBatch> {
-  const state = createBuildState(await loadStoredRows(database), rebuild);
-  generateModalityProductBatch(
+  const slicer = createSlicer();
+  const state = createBuildState(await loadStoredRows(database, rebuild, slicer), rebuild, slicer);
+  await generateModalityProductBatch(
     state,
     TableNames.Tavrosen_Products,
     ProductMasterTypes.Tavrosen,
     lists.tavrosenModalities,
   );
-  generateModalityProductBatch(
+  await generateModalityProductBatch(
     state,
     TableNames.Dealer_Products,
     ProductMasterTypes.Dealer,
@@ -56,6 +58,7 @@ export async function getCombinedProductBatch(
   if (rebuild) {
     for (const row of state.stored.all) {
       if (!state.kept.has(row)) planDestroy(state, emptied, row);
+      if (slicer.due()) await slicer.turn();
     }
   }
   return {

@@ -1,9 +1,20 @@
-import type { Database, Model } from '@nozbe/watermelondb';
+import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
 import type { TableName } from '../tableNames';
+import { createSlicer } from './turns';
 
 export type RawValue = string | number | boolean | null;
 export type RawFields = Record<string, RawValue>;
+
+/**
+ * A stored row read without its record: the build compares it and plans on it; its record
+ * is fetched only when the row is to change.
+ */
+export interface StoredRow {
+  readonly table: TableName;
+  readonly id: string;
+  readonly _raw: Record<string, unknown>;
+}
 
 /**
  * A row operation as the builders plan it: plain data, turned into prepared records only
@@ -12,8 +23,8 @@ export type RawFields = Record<string, RawValue>;
  */
 export type PlannedOperation =
   | { kind: 'create'; table: TableName; id?: string; fields: RawFields }
-  | { kind: 'update'; record: Model; fields: RawFields }
-  | { kind: 'destroy'; record: Model };
+  | { kind: 'update'; record: Model | StoredRow; fields: RawFields }
+  | { kind: 'destroy'; record: Model | StoredRow };
 
 export interface ThumbnailPair {
   incomingFileUrl: string;
@@ -28,9 +39,10 @@ const TIMESTAMPED = new Set<string>([
 ]);
 
 /** Whether an update would change any stored value; unchanged rows are not rewritten. */
-export function changesRecord(record: Model, fields: RawFields): boolean {
-  const raw = record._raw as unknown as Record<string, RawValue>;
-  return Object.entries(fields).some(([column, value]) => raw[column] !== value);
+export function changesRecord(record: Model | StoredRow, fields: RawFields): boolean {
+  const raw = record._raw as unknown as Record<string, unknown>;
+  for (const column in fields) if (raw[column] !== fields[column]) return true;
+  return false;
 }
 
 interface Preparation {
@@ -41,30 +53,88 @@ interface Preparation {
 
 type Unprepared = { _preparedState: unknown; _isEditing: boolean; _raw: unknown };
 
-function prepare(database: Database, plan: PlannedOperation[], into: Preparation): void {
-  const now = Date.now();
+const isStoredRow = (record: Model | StoredRow): record is StoredRow => !('collection' in record);
+
+const FETCH_IDS = 500;
+
+/** The records of the stored rows the plan changes, by table and id. */
+async function fetchRecords(
+  database: Database,
+  plan: PlannedOperation[],
+): Promise<Map<string, Map<string, Model>>> {
+  const wanted = new Map<TableName, string[]>();
   for (const operation of plan) {
-    if (operation.kind === 'create') {
-      const collection = database.get(operation.table);
-      const stamps = TIMESTAMPED.has(operation.table) ? { created_at: now, updated_at: now } : {};
-      const dirty = {
-        ...operation.fields,
-        ...stamps,
-        ...(operation.id ? { id: operation.id } : {}),
-      };
-      into.prepared.push(collection.prepareCreateFromDirtyRaw(dirty));
-    } else if (operation.kind === 'update') {
-      const { fields, record } = operation;
-      if (!into.before.has(record)) into.before.set(record, { ...record._raw });
-      into.prepared.push(
-        record.prepareUpdate((row) => {
-          for (const [column, value] of Object.entries(fields)) row._setRaw(column, value);
-        }),
-      );
-    } else {
-      into.prepared.push(operation.record.prepareDestroyPermanently());
+    if (operation.kind === 'create' || !isStoredRow(operation.record)) continue;
+    const { table, id } = operation.record;
+    const ids = wanted.get(table);
+    if (ids) ids.push(id);
+    else wanted.set(table, [id]);
+  }
+  const slicer = createSlicer();
+  const records = new Map<string, Map<string, Model>>();
+  for (const [table, ids] of wanted) {
+    const byId = new Map<string, Model>();
+    records.set(table, byId);
+    for (let start = 0; start < ids.length; start += FETCH_IDS) {
+      const chunk = ids.slice(start, start + FETCH_IDS);
+      for (const record of await database
+        .get(table)
+        .query(Q.where('id', Q.oneOf(chunk)))
+        .fetch())
+        byId.set(record.id, record);
+      if (slicer.due()) await slicer.turn();
     }
   }
+  return records;
+}
+
+function recordOf(records: Map<string, Map<string, Model>>, record: Model | StoredRow): Model {
+  if (!isStoredRow(record)) return record;
+  const found = records.get(record.table)?.get(record.id);
+  if (!found) throw new Error(`The planned row ${record.table}#${record.id} is not stored`);
+  return found;
+}
+
+async function prepare(
+  database: Database,
+  plan: PlannedOperation[],
+  into: Preparation,
+): Promise<Model[]> {
+  const records = await fetchRecords(database, plan);
+  const batch: Model[] = new Array(plan.length);
+  const now = Date.now();
+  const slicer = createSlicer();
+  // New records are seen by no one before the batch: they are made in slices.
+  for (let index = 0; index < plan.length; index++) {
+    const operation = plan[index]!;
+    if (operation.kind !== 'create') continue;
+    const collection = database.get(operation.table);
+    const dirty: Record<string, unknown> = { ...operation.fields };
+    if (TIMESTAMPED.has(operation.table)) dirty.created_at = dirty.updated_at = now;
+    if (operation.id) dirty.id = operation.id;
+    const record = collection.prepareCreateFromDirtyRaw(dirty);
+    into.prepared.push(record);
+    batch[index] = record;
+    if (slicer.due()) await slicer.turn();
+  }
+  // Records others read are prepared in one stretch, right before the batch: no reader
+  // meets one prepared, or holding values not stored yet.
+  for (let index = 0; index < plan.length; index++) {
+    const operation = plan[index]!;
+    if (operation.kind === 'create') continue;
+    const record = recordOf(records, operation.record);
+    if (operation.kind === 'update') {
+      const { fields } = operation;
+      if (!into.before.has(record)) into.before.set(record, { ...record._raw });
+      batch[index] = record.prepareUpdate((row) => {
+        for (const column in fields) row._setRaw(column, fields[column] as RawValue);
+      });
+    } else {
+      batch[index] = record.prepareDestroyPermanently();
+    }
+    into.prepared.push(batch[index]!);
+  }
+  return batch;
 }
 
 /**
@@ -75,8 +145,7 @@ function prepare(database: Database, plan: PlannedOperation[], into: Preparation
 export async function applyPlan(database: Database, plan: PlannedOperation[]): Promise<void> {
   const preparation: Preparation = { prepared: [], before: new Map() };
   try {
-    prepare(database, plan, preparation);
-    await database.batch(preparation.prepared);
+    await database.batch(await prepare(database, plan, preparation));
   } catch (error) {
     for (const record of [...preparation.prepared, ...preparation.before.keys()]) {
       const state = record as unknown as Unprepared;

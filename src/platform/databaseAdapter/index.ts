@@ -1,8 +1,10 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
-import type { CreateDatabaseAdapter } from './types';
+import type { CreateDatabaseAdapter, ReadsSql } from './types';
 
 export type { CreateDatabaseAdapter, DatabaseAdapterOptions } from './types';
+
+export const readsSql: ReadsSql = true;
 
 /** SQLite through WatermelonDB's JSI bridge. */
 export const createDatabaseAdapter: CreateDatabaseAdapter = ({

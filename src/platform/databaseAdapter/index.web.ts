@@ -1,8 +1,10 @@
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 
-import type { CreateDatabaseAdapter } from './types';
+import type { CreateDatabaseAdapter, ReadsSql } from './types';
 
 export type { CreateDatabaseAdapter, DatabaseAdapterOptions } from './types';
+
+export const readsSql: ReadsSql = false;
 
 /** LokiJS in memory, saved to IndexedDB in chunks; on the page's own thread. */
 export const createDatabaseAdapter: CreateDatabaseAdapter = ({

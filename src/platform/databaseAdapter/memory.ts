@@ -1,8 +1,10 @@
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
-import type { CreateDatabaseAdapter } from './types';
+import type { CreateDatabaseAdapter, ReadsSql } from './types';
 
 export type { CreateDatabaseAdapter, DatabaseAdapterOptions } from './types';
+
+export const readsSql: ReadsSql = true;
 
 /**
  * Under Jest: the same SQLite adapter, on Node's better-sqlite3 (the Jest config points

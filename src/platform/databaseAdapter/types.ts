@@ -9,4 +9,10 @@ export interface DatabaseAdapterOptions {
   onSetUpError?: (error: Error) => void;
 }
 
+/**
+ * Whether the adapter answers raw SQL reads (`Q.unsafeSqlQuery`): SQLite does, the browser's
+ * LokiJS does not. Each adapter module exports it as `readsSql`.
+ */
+export type ReadsSql = boolean;
+
 export type CreateDatabaseAdapter = (options: DatabaseAdapterOptions) => DatabaseAdapter;

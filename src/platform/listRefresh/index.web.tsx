@@ -1,7 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
-import type { ListRefreshControl as ListRefreshControlContract } from './types';
+import type {
+  ListRefreshControl as ListRefreshControlContract,
+  PullDetector as PullDetectorContract,
+  PullDetectorProps,
+  RefreshAction as RefreshActionContract,
+  RefreshActionProps,
+} from './types';
+import { scrolledAway, usePullListeners } from './webPull';
 
 export type { ListRefreshControl as ListRefreshControlType } from './types';
 
@@ -10,13 +24,21 @@ export type { ListRefreshControl as ListRefreshControlType } from './types';
 const ARMING_DISTANCE = 64;
 const LARGEST_SHIFT = 80;
 
-/** Whether any scroller between the touched element and the control has left its top. */
-function scrolledAway(target: EventTarget | null, boundary: HTMLElement): boolean {
-  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
-    if (node.scrollTop > 0) return true;
-    if (node === boundary) break;
-  }
-  return false;
+/**
+ * Browsers offer no accessibility actions: a button that only screen readers (and the
+ * keyboard) reach stands in for the list's action.
+ */
+function WebRefreshAction({ onRefresh }: RefreshActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Refresh"
+      onPress={onRefresh}
+      style={styles.screenReaderOnly}
+    >
+      <Text>Refresh</Text>
+    </Pressable>
+  );
 }
 
 type WebRefreshControlProps = RefreshControlProps & { children?: ReactNode };
@@ -33,95 +55,32 @@ function WebRefreshControl({
 }: WebRefreshControlProps) {
   const box = useRef<View>(null);
   const [shift, setShift] = useState(0);
-  const latest = useRef({ onRefresh, enabled, refreshing });
-  latest.current = { onRefresh, enabled, refreshing };
+  const distance = useRef(0);
 
-  useEffect(() => {
-    // React Native Web hands out the DOM element as the view's ref.
-    const element = box.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    let startY: number | undefined;
-    let distance = 0;
-    // A mouse pull would otherwise select the rows' text as it goes.
-    const holdSelection = (held: boolean) => {
-      element.style.userSelect = held ? 'none' : '';
-      element.style.setProperty('-webkit-user-select', held ? 'none' : '');
-      if (held) window.getSelection()?.removeAllRanges();
-    };
-
-    const begin = (y: number, target: EventTarget | null) => {
-      const { enabled: on, refreshing: busy } = latest.current;
-      startY = on && !busy && !scrolledAway(target, element) ? y : undefined;
-      distance = 0;
-    };
-    const move = (y: number, mouse = false) => {
-      if (startY === undefined) return;
-      const pulling = distance > 0;
-      distance = Math.max(0, y - startY);
-      if (mouse && distance > 0 && !pulling) holdSelection(true);
-      setShift(Math.min(distance / 2, LARGEST_SHIFT));
-    };
-    const end = () => {
-      if (startY === undefined) return;
-      const armed = distance >= ARMING_DISTANCE;
-      startY = undefined;
-      distance = 0;
+  usePullListeners(box, {
+    canStart: (target) =>
+      enabled && !refreshing && !scrolledAway(target, box.current as unknown as HTMLElement),
+    move: (moved) => {
+      distance.current = Math.max(0, moved);
+      setShift(Math.min(distance.current / 2, LARGEST_SHIFT));
+    },
+    end: (released) => {
+      const armed = released && distance.current >= ARMING_DISTANCE;
+      distance.current = 0;
       setShift(0);
-      holdSelection(false);
-      if (armed) latest.current.onRefresh?.();
-    };
-    const cancel = () => {
-      startY = undefined;
-      distance = 0;
-      setShift(0);
-      holdSelection(false);
-    };
+      if (armed) onRefresh?.();
+    },
+  });
 
-    const onPointerDown = (event: PointerEvent) => {
-      // Fingers come through the touch events, which scrolling does not cancel.
-      if (event.pointerType === 'touch' || event.button !== 0) return;
-      begin(event.clientY, event.target);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch') move(event.clientY, true);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType !== 'touch') end();
-    };
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientY, event.target);
-      else cancel();
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch) move(touch.clientY);
-    };
-
-    element.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', cancel);
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: true });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', cancel);
-    return () => {
-      element.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', cancel);
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', cancel);
-    };
-  }, []);
+  const refreshFromAction = useCallback(() => {
+    if (enabled && !refreshing) onRefresh?.();
+  }, [enabled, refreshing, onRefresh]);
 
   const color = colors?.[0] ?? tintColor;
   const indicatorShown = refreshing || shift > 0;
   return (
     <View ref={box} style={style} testID={testID}>
+      {onRefresh ? <WebRefreshAction onRefresh={refreshFromAction} /> : null}
       <View
         style={{ flex: 1, transform: [{ translateY: refreshing ? LARGEST_SHIFT / 2 : shift }] }}
       >
@@ -140,8 +99,36 @@ function WebRefreshControl({
   );
 }
 
+/** The browser's pull, from touch events or a mouse: the page has no gesture thread. */
+function WebPullDetector({ children, onPullMove, onPullEnd }: PullDetectorProps) {
+  const box = useRef<View>(null);
+  usePullListeners(box, {
+    canStart: (target) => !scrolledAway(target, box.current as unknown as HTMLElement),
+    move: onPullMove,
+    end: () => onPullEnd(),
+  });
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 export const ListRefreshControl: ListRefreshControlContract = WebRefreshControl;
+export const PullDetector: PullDetectorContract = WebPullDetector;
+export const RefreshAction: RefreshActionContract = WebRefreshAction;
 
 const styles = StyleSheet.create({
   indicator: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  fill: { flex: 1 },
+  // Out of sight and out of the way of the pointer, but in the accessibility tree.
+  screenReaderOnly: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

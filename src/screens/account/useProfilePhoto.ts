@@ -1,74 +1,27 @@
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { REQUEST_TIMEOUT_MS } from '@/api/client';
-import { buildConfig } from '@/platform/buildConfig';
+import { uploadProfileImage } from '@/api/profilePhoto';
 import { imagePicker } from '@/platform/imagePicker';
-import { store, useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { setProfilePhoto } from '@/store/authSlice';
 import { logInfo } from '@/utils/log';
-
-export interface ProfilePhotoUpload {
-  userId: string;
-  accessToken: string;
-  uri: string;
-}
-
-/**
- * Sends the photo straight to the back end, not through the shared client, so that a 401
- * is a plain failure and no renewal runs. Resolves with the stored photo's address, or
- * null for a 2xx reply without one; rejects on a failed request or another status.
- */
-export async function uploadProfileImage({
-  userId,
-  accessToken,
-  uri,
-}: ProfilePhotoUpload): Promise<string | null> {
-  const form = new FormData();
-  await imagePicker.appendFile(form, 'profile', {
-    uri,
-    name: 'profile.jpg',
-    type: 'image/jpeg',
-  });
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    // Content-Type is left to fetch: it must carry the form's boundary.
-    const response = await fetch(
-      `${buildConfig.BASE_URL}/users/update-profile-image/${encodeURIComponent(userId)}`,
-      {
-        method: 'PUT',
-        headers: { Authorization: `Bearer ${accessToken}` },
-        body: form,
-        signal: controller.signal,
-      },
-    );
-    if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
-    const reply = (await response.json().catch(() => null)) as {
-      dataset?: { url?: unknown };
-    } | null;
-    const url = reply?.dataset?.url;
-    return response.status === 200 && typeof url === 'string' && url !== '' ? url : null;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** The modal's photo state: the picked or uploaded address shown, and the upload in flight. */
 export function useProfilePhoto(handleCloseModal: () => void) {
   const dispatch = useAppDispatch();
   const [uploading, setUploading] = useState(false);
   const [shownPhoto, setShownPhoto] = useState<string | null>(null);
+  const userId = useAppSelector((state) => state.authReducer.userInfo?._id);
+  const signedIn = useAppSelector((state) => state.authReducer.accessToken !== '');
 
   const upload = useCallback(
     async (uri: string) => {
-      // Read at the moment of sending: the token may have been renewed since the modal opened.
-      const { userInfo, accessToken } = store.getState().authReducer;
-      const userId = userInfo?._id;
-      if (!userId || !accessToken) return;
+      // The client attaches the token of the moment of sending.
+      if (!userId || !signedIn) return;
       setUploading(true);
       try {
-        const url = await uploadProfileImage({ userId, accessToken, uri });
+        const url = await uploadProfileImage(userId, uri);
         if (url !== null) {
           setShownPhoto(url);
           dispatch(setProfilePhoto(url));
@@ -82,7 +35,7 @@ export function useProfilePhoto(handleCloseModal: () => void) {
         setUploading(false);
       }
     },
-    [dispatch, handleCloseModal],
+    [dispatch, handleCloseModal, signedIn, userId],
   );
 
   const handleImagePicker = useCallback(async () => {

@@ -5,7 +5,7 @@ import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReleaseLog } from '@/components/ReleaseLog';
 import { TabScreenHeader } from '@/components/TabScreenHeader';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
 
@@ -74,7 +74,7 @@ const shared = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   phoneContent: { paddingBottom: 24 },
   statusLabel: { color: colors.gray, fontFamily: 'Poppins-Medium' },
-  statusValue: { color: Colors.Primary, fontFamily: 'Poppins-SemiBold' },
+  statusValue: { color: colors.primary, fontFamily: 'Poppins-SemiBold' },
   picture: { width: 120, height: 100, alignSelf: 'center', marginVertical: 10 },
 });
 

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +12,7 @@ import {
 
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { Loader } from '@/components/Loader';
+import { REFRESH_ACTION_NAME, REFRESH_ACTIONS } from '@/components/pullToRefresh';
 import { ListRefreshControl } from '@/platform/listRefresh';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -44,6 +46,10 @@ export function RecentMediaList({
 }: RecentMediaListProps) {
   const { media, isLoading, isRefreshing, isOffline, fetchRecentMedia } = state;
   const renderItem: ListRenderItem<MediaRecord> = ({ item }) => renderCard(item);
+  const refresh = () => void fetchRecentMedia(true);
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === REFRESH_ACTION_NAME) refresh();
+  };
 
   let body: ReactElement;
   if (isOffline) {
@@ -66,11 +72,13 @@ export function RecentMediaList({
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyListComponent />}
+        accessibilityActions={REFRESH_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
         refreshControl={
           <ListRefreshControl
             testID="recent-media-refresh"
             refreshing={isRefreshing}
-            onRefresh={() => void fetchRecentMedia(true)}
+            onRefresh={refresh}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

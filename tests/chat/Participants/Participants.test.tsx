@@ -6,9 +6,8 @@ import { logout } from '@/store/authSlice';
 import { Images } from '@/theme/images';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { openChatRoute, renderChatSection } from '@testing/jest/chatTree';
 import { settleAppWork } from '@testing/jest/settle';
-
-import { openChatRoute, renderChatSection } from '../chatTree';
 
 // The channel list under this screen is not what these tests are about.
 jest.mock('@/platform/chatKit', () => ({

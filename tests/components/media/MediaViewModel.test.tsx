@@ -5,8 +5,7 @@ import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { Images } from '@/theme/images';
-
-import { renderWidget } from '../renderWidget';
+import { renderWidget } from '@testing/jest/renderWidget';
 
 const REMOTE = 'https://cdn.test/media/probe.png';
 const LOCAL = getLocalFilePathFromURI(REMOTE);

@@ -11,8 +11,7 @@ import {
 } from '@/database/queries/catalogue';
 import { TableNames, type TableName } from '@/database/tableNames';
 import type { ProductMasterType } from '@/types/catalogue';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
 
 withFreshDatabase();
 

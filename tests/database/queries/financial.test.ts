@@ -6,9 +6,8 @@ import {
   queryCategoryProducts,
 } from '@/database/queries/financial';
 import { TableNames } from '@/database/tableNames';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
 import { addFinancialProducts } from '@testing/jest/financial';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
 
 withFreshDatabase();
 

@@ -1,5 +1,5 @@
 import { database } from '@/database';
-import type { ProductModel, TradeShowLeadModel, TradeShowModel } from '@/database/models';
+import type { ProductModel, TradeShowModel } from '@/database/models';
 import {
   observeInterestConfigurations,
   observeInterestModalities,
@@ -9,8 +9,8 @@ import {
   queryLeadById,
 } from '@/database/queries/tradeShows';
 import { TableNames } from '@/database/tableNames';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
+import { writeLead } from '@testing/jest/leads';
 
 withFreshDatabase();
 
@@ -23,14 +23,7 @@ const addShow = (id: string) =>
     }),
   );
 
-const addLead = (name: string) =>
-  database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      lead.trade_show_id = 'ts-1';
-      lead.name = name;
-      lead.isUploaded = false;
-    }),
-  );
+const addLead = (name: string) => writeLead({ trade_show_id: 'ts-1', name });
 
 const addProduct = (id: string, modality: string, configuration: string) =>
   database.write(() =>

@@ -7,6 +7,7 @@ import {
 } from '@/database/queries/outbox';
 import { TableNames } from '@/database/tableNames';
 import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -21,14 +22,7 @@ async function addLead(
   name: string,
   values: Partial<Pick<TradeShowLeadModel, 'lead_online_id' | 'isUploaded'>> = {},
 ): Promise<TradeShowLeadModel> {
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      lead.name = name;
-      lead.trade_show_id = 'ts-1';
-      lead.isUploaded = false;
-      Object.assign(lead, values);
-    }),
-  );
+  return writeLead({ name, trade_show_id: 'ts-1', ...values });
 }
 
 async function addDrawingEntry(name: string, isUploaded: boolean): Promise<TradeShowDrawingModel> {

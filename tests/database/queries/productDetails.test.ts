@@ -12,8 +12,7 @@ import {
   queryProductConfiguration,
 } from '@/database/queries/productDetails';
 import { TableNames, type TableName } from '@/database/tableNames';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
 
 withFreshDatabase();
 

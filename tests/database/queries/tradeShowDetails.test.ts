@@ -8,8 +8,7 @@ import {
 } from '@/database/queries/tradeShows';
 import { TableNames } from '@/database/tableNames';
 import type { MediaFileType } from '@/types/catalogue';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
 
 withFreshDatabase();
 

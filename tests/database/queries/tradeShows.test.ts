@@ -9,8 +9,8 @@ import {
   queryTradeShows,
 } from '@/database/queries/tradeShows';
 import { TableNames } from '@/database/tableNames';
-
-import { delivered, watch, withFreshDatabase } from './deliveries';
+import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
+import { writeLead } from '@testing/jest/leads';
 
 withFreshDatabase();
 
@@ -28,14 +28,7 @@ async function addShow(id: string, name: string): Promise<TradeShowModel> {
 }
 
 async function addLead(tradeShowId: string, name: string): Promise<TradeShowLeadModel> {
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      lead.trade_show_id = tradeShowId;
-      lead.name = name;
-      lead.notes = '';
-      lead.isUploaded = false;
-    }),
-  );
+  return writeLead({ trade_show_id: tradeShowId, name, notes: '' });
 }
 
 const update = <T extends Model>(row: T, change: (row: T) => void) =>

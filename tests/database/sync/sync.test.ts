@@ -358,6 +358,19 @@ describe('catalogue and trade-show sync', () => {
     expect(fileRequests()).toEqual(['med-a.pdf']);
   });
 
+  it.each([
+    ['update', true],
+    ['fetch', false],
+  ])('rewrites no row when the lists are unchanged (%s mode)', async (_mode, isUpdate) => {
+    await seedOutboxes();
+    serve(firstFixture());
+    await runSync(false);
+    const batches = jest.spyOn(database, 'batch');
+    await runSync(isUpdate);
+    expect(batches.mock.calls.flat(2)).toEqual([]);
+    expect(await ids(TableNames.Media)).toEqual(['med-a', 'med-shared']);
+  });
+
   it('writes nothing when one list fails or is not a success', async () => {
     serve(firstFixture());
     await runSync(false);

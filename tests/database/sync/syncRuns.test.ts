@@ -1,6 +1,7 @@
 import { database } from '@/database';
 import { abortSyncAndDestroyDB, syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
+import * as eventLoop from '@/platform/eventLoop';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
@@ -173,6 +174,35 @@ describe('sync runs', () => {
     await until(() => loading().currentLoadingStatus.key === 'NoFilesToDownload');
     await until(idle);
     expect(await showNames()).toEqual([]);
+  });
+
+  it('writes nothing when the run is stopped while it builds its plan', async () => {
+    serveOneShow('Kept');
+    await syncDB(false);
+    await until(idle);
+    // On the real clock, so that the build works in slices and lets the event loop in.
+    jest.useRealTimers();
+    const { generateCatalogue } = jest.requireActual(
+      '@testing/fake-backend',
+    ) as typeof import('@testing/fake-backend');
+    serveOneShow('Stopped');
+    fakeBackend().control('GET', '/products/app-list', {
+      body: {
+        success: true,
+        message: '',
+        dataset: { products_list: generateCatalogue(3000, fakeBackend().url) },
+      },
+    });
+    const realTurn = eventLoop.nextTurn;
+    const turns = jest.spyOn(eventLoop, 'nextTurn').mockImplementation(() => {
+      if (turns.mock.calls.length === 1) store.dispatch(abortPreviousExecution());
+      return realTurn();
+    });
+    await syncDB(false);
+    expect(turns).toHaveBeenCalled();
+    expect(await database.get(TableNames.Products).query().fetchCount()).toBe(0);
+    expect(await showNames()).toEqual(['Kept']);
+    jest.useFakeTimers(FAKE_TIMERS);
   });
 
   it('stores a lead saved while the thumbnails are still downloading', async () => {

@@ -8,6 +8,7 @@ import {
   type SentLead,
 } from '@/database/writers/outbox';
 import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -21,15 +22,7 @@ afterEach(() => {
 type LeadValues = Partial<Pick<TradeShowLeadModel, 'lead_online_id' | 'isUploaded' | 'notes'>>;
 
 async function addLead(name: string, values: LeadValues = {}): Promise<TradeShowLeadModel> {
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      lead.name = name;
-      lead.trade_show_id = 'ts-1';
-      lead.notes = '';
-      lead.isUploaded = false;
-      Object.assign(lead, values);
-    }),
-  );
+  return writeLead({ name, trade_show_id: 'ts-1', notes: '', ...values });
 }
 
 async function addDrawingEntry(name: string): Promise<TradeShowDrawingModel> {

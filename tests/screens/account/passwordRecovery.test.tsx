@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import { layoutTrees } from '@/navigation/layoutTree';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import type { PathControl } from '@testing/fake-backend/types';
 import { renderTree } from '@testing/jest/appTree';

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TableNames } from '@/database/tableNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
-import { navigationRef } from '@/utils/navigation';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { addConfiguration, addModality, renderShown } from './ProductDetails/productDetailsTree';
+import { addConfiguration, addModality, renderShown } from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 

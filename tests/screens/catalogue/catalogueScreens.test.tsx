@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   DealerProduct,
   DealerProduct as PhoneDealerProduct,
@@ -20,12 +21,8 @@ import {
   setTavrosenProductLoading,
 } from '@/store/loadingSlice';
 import type { ProductMasterType } from '@/types/catalogue';
-import { navigationRef } from '@/utils/navigation';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-import { runSync, syncIsIdle } from '@testing/jest/sync';
-import { untilWithFakeClock } from '@testing/jest/time';
-
 import {
   addConfigurations,
   addModalities,
@@ -34,7 +31,9 @@ import {
   openedRoute,
   renderCatalogueScreen,
   startObservedTest,
-} from './catalogueTree';
+} from '@testing/jest/catalogueTree';
+import { runSync, syncIsIdle } from '@testing/jest/sync';
+import { untilWithFakeClock } from '@testing/jest/time';
 
 type Screen = {
   name: string;

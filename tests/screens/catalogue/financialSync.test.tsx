@@ -13,11 +13,10 @@ import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { labelsOf, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
 import { runSync, syncIsIdle } from '@testing/jest/sync';
 import { untilWithFakeClock } from '@testing/jest/time';
-
-import { labelsOf, renderFinancialScreen } from './financialTree';
 
 withObservedTestClock();
 

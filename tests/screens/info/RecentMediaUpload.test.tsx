@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { layoutTrees } from '@/navigation/layoutTree';
 import { setMemoryNetworkState } from '@/platform/network/memory';
@@ -69,6 +69,11 @@ const pull = () => {
   const control = list.props.refreshControl as { props: { onRefresh: () => void } };
   control.props.onRefresh();
 };
+// A screen reader's way: the list's accessibility action.
+const refreshAction = () =>
+  fireEvent(screen.getByTestId('recent-media-list'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'refresh' },
+  });
 
 describe.each(layouts)('recent media uploads (%s)', (_layout, Stack) => {
   it('lists the back end’s recent media newest first, whatever the reply’s order', async () => {
@@ -101,11 +106,14 @@ describe.each(layouts)('recent media uploads (%s)', (_layout, Stack) => {
     expect(store.getState().loadingReducer.isUpdatingProductInformation).toBe(false);
   });
 
-  it('starts one update-mode sync after a pull that succeeds', async () => {
+  it.each([
+    ['a pull', pull],
+    ["the screen reader's refresh action", refreshAction],
+  ])('starts one update-mode sync after %s that succeeds', async (_way, refresh) => {
     await showList(Stack);
     const before = recentRequests().length;
 
-    await act(async () => pull());
+    await act(async () => refresh());
     await waitFor(() => expect(recentRequests().length).toBe(before + 1));
     await waitFor(() => expect(syncRequests()).toHaveLength(4));
     await waitFor(() =>

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { FaqStack } from '@/navigation/FaqStack';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import type { FaqCategory } from '@/types/api';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EnhancedImage } from '@/components/EnhancedImage';
 import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { PlainPressable } from '@/components/PlainPressable';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
   phoneContent: { padding: 12 },
   image: { width: '100%', height: '100%' },
   scroll: { flex: 1 },
-  title: { color: Colors.Primary, fontFamily: fonts.bold, fontSize: fontSize(16) },
+  title: { color: colors.primary, fontFamily: fonts.bold, fontSize: fontSize(16) },
   titleGap: { marginTop: 8 },
   subtitle: {
-    color: Colors.Black,
+    color: colors.charcoal,
     fontFamily: fonts.semiBold,
     fontSize: fontSize(14),
     marginTop: 4,

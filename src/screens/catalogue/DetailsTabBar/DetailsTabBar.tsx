@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
@@ -61,7 +61,7 @@ export function DetailsTabBar({
       />
       {tabs.map((tab, position) => {
         const selected = position === index;
-        const tint = selected ? Colors.White : idleTint;
+        const tint = selected ? colors.white : idleTint;
         return (
           <PlainPressable
             key={tab.key}
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     top: '3%',
     height: '94%',
     borderRadius: 10,
-    backgroundColor: Colors.Primary,
+    backgroundColor: colors.primary,
   },
   raised: {
-    shadowColor: Colors.darkBlack,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import type { MediaRow } from '@/screens/catalogue/media/openRule';
-import { navigationRef } from '@/utils/navigation';
 
 import { GeneralMediaList } from './GeneralMediaList';
 

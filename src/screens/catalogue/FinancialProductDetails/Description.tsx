@@ -7,7 +7,7 @@ import {
   DescriptionCard,
   useHeroViewer,
 } from '@/screens/catalogue/DescriptionCard/DescriptionCard';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fontSize } from '@/utils/fontSize';
 import { logError } from '@/utils/log';
 
@@ -24,7 +24,7 @@ export interface DescriptionProps {
 }
 
 const TAGS_STYLES = {
-  p: { color: Colors.Black, fontSize: fontSize(11), lineHeight: 30, marginVertical: 8 },
+  p: { color: colors.charcoal, fontSize: fontSize(11), lineHeight: 30, marginVertical: 8 },
 };
 
 /** The hero picture, the name, the category and the description of one financial product. */

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { PlainPressable } from '@/components/PlainPressable';
 import type { FinancialProductStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
 
@@ -56,13 +56,13 @@ export function FinancialProductDetails({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   backRow: { paddingVertical: 10 },
   headerRow: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
   },
   tabletHeaderRow: { paddingHorizontal: 16 },
   phoneHeaderRow: { paddingHorizontal: 8 },

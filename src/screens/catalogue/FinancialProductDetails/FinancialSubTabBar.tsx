@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
@@ -19,7 +19,7 @@ export function FinancialSubTabBar({
     <View accessibilityRole="tablist" style={styles.bar}>
       {FINANCIAL_SUB_TABS.map((subTab, position) => {
         const isSelected = position === selected;
-        const tint = isSelected ? Colors.White : Colors.Black;
+        const tint = isSelected ? colors.white : colors.charcoal;
         return (
           <PlainPressable
             key={subTab.key}
@@ -27,7 +27,10 @@ export function FinancialSubTabBar({
             accessibilityLabel={subTab.title}
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(position)}
-            style={[styles.tile, { backgroundColor: isSelected ? Colors.Grey : Colors.LightGrey }]}
+            style={[
+              styles.tile,
+              { backgroundColor: isSelected ? colors.mediumGray : colors.paleGray },
+            ]}
           >
             <Image source={subTab.image} style={[styles.picture, { tintColor: tint }]} />
             <Text style={[styles.title, { color: tint }]}>{subTab.title}</Text>
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 4,
     borderRadius: 10,
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
   },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   picture: { width: 30, height: 30, resizeMode: 'contain', marginBottom: 2 },

@@ -1,7 +1,7 @@
 import type { Animated, LayoutChangeEvent } from 'react-native';
 
 import { DetailsTabBar } from '@/screens/catalogue/DetailsTabBar/DetailsTabBar';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import type { FinancialTab } from './financialTabs';
 
@@ -15,5 +15,5 @@ export interface FinancialTabBarProps {
 
 /** The two tabs of the details over a sliding indicator; a category's title keeps to one line. */
 export function FinancialTabBar(props: FinancialTabBarProps) {
-  return <DetailsTabBar {...props} idleTint={Colors.Grey} oneLineTitles />;
+  return <DetailsTabBar {...props} idleTint={colors.mediumGray} oneLineTitles />;
 }

@@ -8,7 +8,7 @@ import {
   DescriptionCard,
   useHeroViewer,
 } from '@/screens/catalogue/DescriptionCard/DescriptionCard';
-import { Colors, colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { logError } from '@/utils/log';
@@ -32,7 +32,7 @@ export interface DescriptionProps {
 function tagsStyles(isIpad: boolean): MixedStyleRecord {
   return {
     p: {
-      color: Colors.Black,
+      color: colors.charcoal,
       fontSize: fontSize(11),
       lineHeight: isIpad ? 32 : 30,
       marginVertical: 8,

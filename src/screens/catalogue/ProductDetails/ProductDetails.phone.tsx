@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PlainPressable } from '@/components/PlainPressable';
 import type { ProductStackScreenProps } from '@/navigation/types';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
@@ -43,7 +43,7 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
                 style={[
                   styles.tile,
                   { width: tile, height: tile },
-                  { backgroundColor: selected ? Colors.Primary : Colors.Black },
+                  { backgroundColor: selected ? colors.primary : colors.charcoal },
                 ]}
               >
                 <Image
@@ -62,7 +62,7 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   tabBar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center' },
   tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  tilePicture: { tintColor: Colors.White, resizeMode: 'contain' },
+  tilePicture: { tintColor: colors.white, resizeMode: 'contain' },
   tabTitle: {
     marginTop: 4,
-    color: Colors.Black,
+    color: colors.charcoal,
     fontFamily: fonts.medium,
     fontSize: fontSize(11),
     textAlign: 'center',

@@ -5,7 +5,7 @@ import type { ProductStackScreenProps } from '@/navigation/types';
 import { DetailsTabBar } from '@/screens/catalogue/DetailsTabBar/DetailsTabBar';
 import { useSlidingIndicator } from '@/screens/catalogue/DetailsTabBar/useSlidingIndicator';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { useProductDetails } from './useProductDetails';
 
@@ -32,7 +32,7 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
         pressTab={pressTab}
         onTabBarLayout={onTabBarLayout}
         indicator={indicator}
-        idleTint={Colors.Black}
+        idleTint={colors.charcoal}
         raisedIndicator
       />
       <View style={styles.content}>{content}</View>
@@ -41,7 +41,7 @@ export function ProductDetails({ route: { params } }: ProductStackScreenProps<'P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   backRow: { paddingVertical: 10 },
   content: { flex: 1 },
 });

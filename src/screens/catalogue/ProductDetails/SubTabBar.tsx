@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
@@ -21,7 +21,7 @@ export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabB
   const { isIpad } = useDevice();
   const cells = subTabs.map((subTab, position) => {
     const isSelected = position === selected;
-    const tint = isSelected ? Colors.White : Colors.Black;
+    const tint = isSelected ? colors.white : colors.charcoal;
     return (
       <PlainPressable
         key={subTab.key}
@@ -33,7 +33,7 @@ export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabB
           styles.cell,
           isIpad ? styles.tabletCell : styles.phoneCell,
           wide && !isIpad ? styles.scrolledCell : null,
-          { backgroundColor: isSelected ? Colors.Grey : Colors.LightGrey },
+          { backgroundColor: isSelected ? colors.mediumGray : colors.paleGray },
         ]}
       >
         {isIpad ? (
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 4,
     borderRadius: 10,
-    backgroundColor: Colors.LightGrey,
+    backgroundColor: colors.paleGray,
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   scrolledRow: { flexGrow: 1, justifyContent: 'space-evenly' },

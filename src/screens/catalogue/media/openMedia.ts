@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { alertMediaNotAvailable, readMediaAvailability } from '@/components/media/mediaAddress';
+import { navigationRef } from '@/navigation/navigationRef';
 import { logWarn } from '@/utils/log';
-import { navigationRef } from '@/utils/navigation';
 
 import {
   isOpenable,

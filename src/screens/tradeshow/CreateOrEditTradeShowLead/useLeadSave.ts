@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { sendLead } from '@/app/leadSending';
 import type { TradeShowLeadModel } from '@/database/models';
 import { createLeadRow, updateLeadRow, type LeadRowValues } from '@/database/writers/leads';
+import { sendLead } from '@/outbox/leads';
 import { logError } from '@/utils/log';
 
 /** What the form keeps of its show: the last row seen, as a sync may empty the table. */

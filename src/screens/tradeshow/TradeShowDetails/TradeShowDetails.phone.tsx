@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
 import { EnhancedTradeShowDetailsHeader } from './TradeShowDetailsHeader.phone';
@@ -51,8 +51,8 @@ export function TradeShowDetails({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   button: { flexDirection: 'row', borderRadius: 8, paddingHorizontal: 4 },
-  grey: { backgroundColor: Colors.Grey },
+  grey: { backgroundColor: colors.mediumGray },
   label: { fontSize: 13 },
 });

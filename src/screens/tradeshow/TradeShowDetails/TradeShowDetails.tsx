@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowStackParamList } from '@/navigation/types';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { EnhancedTradeShowDetailsHeader } from './TradeShowDetailsHeader';
 import { TradeShowTab } from './TradeShowTab';
@@ -43,7 +43,7 @@ export function TradeShowDetails({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, backgroundColor: colors.white },
   backRow: { paddingVertical: 10 },
   buttons: {
     flexDirection: 'row',
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   button: { width: 'auto', paddingHorizontal: 24, marginLeft: 12, borderRadius: 8 },
-  grey: { backgroundColor: Colors.Grey },
+  grey: { backgroundColor: colors.mediumGray },
 });

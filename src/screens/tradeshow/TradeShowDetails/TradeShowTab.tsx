@@ -14,7 +14,7 @@ import { PlainPressable } from '@/components/PlainPressable';
 import type { TradeShowModel } from '@/database/models';
 import { observeTradeShowDetails, queryTradeShowMedia } from '@/database/queries/tradeShows';
 import { TradeShowMedia } from '@/screens/tradeshow/TradeShowMedia/TradeShowMedia';
-import { Colors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
@@ -79,7 +79,7 @@ export function TradeShowTabView({ tradeShow }: { tradeShow: TabRow[] }) {
         />
         {TRADE_SHOW_TABS.map((tab, position) => {
           const selected = position === index;
-          const tint = selected ? Colors.White : Colors.Black;
+          const tint = selected ? colors.white : colors.charcoal;
           return (
             <PlainPressable
               key={tab.key}
@@ -112,11 +112,16 @@ export const TradeShowTab = withObservables(
 const styles = StyleSheet.create({
   view: { flex: 1 },
   bar: { flexDirection: 'row', alignSelf: 'center', marginVertical: 10 },
-  tabletBar: { width: '100%', height: 55, backgroundColor: Colors.LightGrey },
-  phoneBar: { width: '93%', height: 42, borderRadius: 10, backgroundColor: Colors.LightGrey },
+  tabletBar: { width: '100%', height: 55, backgroundColor: colors.paleGray },
+  phoneBar: { width: '93%', height: 42, borderRadius: 10, backgroundColor: colors.paleGray },
   indicator: { position: 'absolute', left: 0 },
-  tabletIndicator: { top: 0, height: '100%', backgroundColor: Colors.Primary },
-  phoneIndicator: { top: '10%', height: '80%', borderRadius: 8, backgroundColor: Colors.Grey },
+  tabletIndicator: { top: 0, height: '100%', backgroundColor: colors.primary },
+  phoneIndicator: {
+    top: '10%',
+    height: '80%',
+    borderRadius: 8,
+    backgroundColor: colors.mediumGray,
+  },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 30, height: 30, resizeMode: 'contain', marginRight: 8 },
   title: { fontFamily: fonts.semiBold, fontSize: fontSize(12) },

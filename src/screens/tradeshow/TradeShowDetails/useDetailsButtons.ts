@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import type { TradeShowDetailsData, TradeShowStackParamList } from '@/navigation/types';
-import { navigationRef } from '@/utils/navigation';
 
 export interface DetailsButtons {
   /** False when the show had no prize drawing at the card's press. */

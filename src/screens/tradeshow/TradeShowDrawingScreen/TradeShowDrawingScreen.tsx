@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { MainStackParamList } from '@/navigation/types';
+import { submitDrawingEntry, type DrawingOutcome } from '@/outbox/drawings';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollHandle } from '@/platform/keyboard';
 import { HookFormCountrySelection } from '@/screens/tradeshow/formControls/HookFormCountrySelection';
 import { HookFormInput } from '@/screens/tradeshow/formControls/HookFormInput';
@@ -20,7 +21,6 @@ import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { useIsConnected } from '@/utils/useNetworkState';
 
-import { submitDrawingEntry, type DrawingOutcome } from './drawingEntry';
 import { drawingResolver } from './drawingSchema';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'TradeShowDrawingScreen'>;

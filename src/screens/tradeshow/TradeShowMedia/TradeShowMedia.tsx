@@ -10,11 +10,11 @@ import { MediaVideoModel } from '@/components/media/MediaVideoModel';
 import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { PlainPressable } from '@/components/PlainPressable';
 import type { TradeShowMediaModel } from '@/database/models';
+import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
-import { navigationRef } from '@/utils/navigation';
 
 export const EMPTY_MEDIA_TEXT = 'Oops! Nothing to display here.';
 

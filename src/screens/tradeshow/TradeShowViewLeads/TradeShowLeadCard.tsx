@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { sendLead } from '@/app/leadSending';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel } from '@/database/models';
+import { sendLead } from '@/outbox/leads';
 import { networkWatch } from '@/platform/network';
 import { storedConfigurationIds } from '@/screens/tradeshow/CreateOrEditTradeShowLead/leadFormValues';
 import { formatPhoneNumber } from '@/screens/tradeshow/formControls/HookFormPhoneInput';

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
 import {
   FinancialProduct,
   FinancialProduct as PhoneFinancialProduct,
 } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { Images } from '@/theme/images';
-import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
+import { labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

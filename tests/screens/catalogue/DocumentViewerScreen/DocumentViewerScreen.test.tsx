@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getLocalFilePathFromURI } from '@/database/fileStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { DocumentViewerParams, MainStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
@@ -16,7 +17,6 @@ import {
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { store } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
 

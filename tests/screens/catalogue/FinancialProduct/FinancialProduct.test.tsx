@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   FinancialProduct,
   FinancialProduct as PhoneFinancialProduct,
 } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { store } from '@/store';
 import { setFinancialProductLoading } from '@/store/loadingSlice';
-import { navigationRef } from '@/utils/navigation';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
+import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FinancialProductList } from '@/screens/catalogue/FinancialProduct/FinancialProductList';
+import { renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

@@ -7,6 +7,7 @@ import { Alert, Image, Linking } from 'react-native';
 import { MediaVideoModel } from '@/components/media/MediaVideoModel';
 import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import {
@@ -14,15 +15,13 @@ import {
   FinancialProductDetails as PhoneFinancialProductDetails,
 } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { Images } from '@/theme/images';
-import { navigationRef } from '@/utils/navigation';
 import {
   addFinancialMedia,
   addFinancialProducts,
   removeFinancialProduct,
 } from '@testing/jest/financial';
+import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '../financialTree';
 
 withObservedTestClock();
 

@@ -14,8 +14,6 @@ import { setActiveTabName } from '@/store/navigationSlice';
 import { Images } from '@/theme/images';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-import { runSync } from '@testing/jest/sync';
-
 import {
   addConfigurations,
   endObservedTest,
@@ -23,7 +21,8 @@ import {
   openedRoute,
   renderCatalogueScreen,
   startObservedTest,
-} from '../catalogueTree';
+} from '@testing/jest/catalogueTree';
+import { runSync } from '@testing/jest/sync';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, number[]][] = [
   ['tablet', Modalities, true, [4, 1]],

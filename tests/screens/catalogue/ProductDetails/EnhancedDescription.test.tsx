@@ -12,8 +12,7 @@ import { setMemoryNetworkState } from '@/platform/network/memory';
 import { EnhancedDescription } from '@/screens/catalogue/ProductDetails/EnhancedDescription';
 import { Images } from '@/theme/images';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { addConfiguration, removeRow, renderShown } from './productDetailsTree';
+import { addConfiguration, removeRow, renderShown } from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 

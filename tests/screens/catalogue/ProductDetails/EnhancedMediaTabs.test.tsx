@@ -6,8 +6,12 @@ import {
   EnhancedService,
 } from '@/screens/catalogue/ProductDetails/EnhancedMediaTabs';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-
-import { addConfiguration, addMedia, renderShown, type MediaFields } from './productDetailsTree';
+import {
+  addConfiguration,
+  addMedia,
+  renderShown,
+  type MediaFields,
+} from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 

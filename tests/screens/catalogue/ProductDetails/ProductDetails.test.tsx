@@ -3,21 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TableNames } from '@/database/tableNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { screenFor, tavrosenProductRoutes, type Layout } from '@/navigation/routes';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { store } from '@/store';
 import { logout, setUserInfo } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { fakeBackend } from '@testing/jest/backend';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-
 import {
   addConfiguration,
   addMedia,
   addModality,
   removeRow,
   renderShown,
-} from './productDetailsTree';
+} from '@testing/jest/productDetailsTree';
 
 withObservedTestClock();
 

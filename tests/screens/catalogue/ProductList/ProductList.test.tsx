@@ -3,13 +3,12 @@ import { Image } from 'react-native';
 
 import { ProductList, type ConfigurationRow } from '@/screens/catalogue/ProductList/ProductList';
 import { Images } from '@/theme/images';
-
 import {
   endObservedTest,
   labelsOf,
   renderCatalogueScreen,
   startObservedTest,
-} from '../catalogueTree';
+} from '@testing/jest/catalogueTree';
 
 const row = (id: string, changes: Partial<ConfigurationRow> = {}): ConfigurationRow => ({
   id,

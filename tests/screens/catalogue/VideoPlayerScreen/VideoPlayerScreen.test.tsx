@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getLocalFilePathFromURI } from '@/database/fileStore';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { MainStackParamList, VideoPlayerParams } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
@@ -14,7 +15,6 @@ import {
   LOADING_TEXT,
   VideoPlayerScreen,
 } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
 
 const REMOTE = 'https://cdn.test/media/tour.mp4';

@@ -12,7 +12,6 @@ import {
 } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
 import { NO_SHOW_TEXT } from '@/screens/tradeshow/CreateOrEditTradeShowLead/useLeadSave';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addInterestArea,
   addLead,
@@ -23,7 +22,7 @@ import {
   SHOW_ID,
   startLeadTest,
   storedLeads,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, string][] = [
   ['tablet', CreateOrEditTradeShowLeadScreen, true, 'Save'],

@@ -15,8 +15,7 @@ import { store } from '@/store';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
 import { DeviceContext } from '@/utils/DeviceContext';
 import { signIn } from '@testing/jest/appTree';
-
-import { addInterestArea, endLeadTest, SHOW_ID, startLeadTest } from '../leadTree';
+import { addInterestArea, endLeadTest, SHOW_ID, startLeadTest } from '@testing/jest/leadTree';
 
 let ticks: SelectedConfiguration = new Map();
 

@@ -7,7 +7,6 @@ import type { TradeShowDetailsData } from '@/navigation/types';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
-
 import {
   addShows,
   endTradeShowTest,
@@ -16,7 +15,7 @@ import {
   settle,
   startTradeShowTest,
   type ShowFixture,
-} from '../tradeShowTree';
+} from '@testing/jest/tradeShowTree';
 
 const CDN = 'https://cdn.test/show';
 const DRAWING = { _id: 'drw-1', image: `${CDN}/prize.png` };

@@ -11,7 +11,6 @@ import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScre
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { untilWithFakeClock } from '@testing/jest/time';
-
 import {
   addShows,
   endTradeShowTest,
@@ -19,7 +18,7 @@ import {
   renderTradeShowScreen,
   settle,
   startTradeShowTest,
-} from '../tradeShowTree';
+} from '@testing/jest/tradeShowTree';
 
 const DRAWINGS = '/drawings/request-drawing';
 const SHOW = {

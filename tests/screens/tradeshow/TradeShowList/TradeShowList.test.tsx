@@ -7,7 +7,6 @@ import { TableNames } from '@/database/tableNames';
 import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
 import { store } from '@/store';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
-
 import {
   addShows,
   endTradeShowTest,
@@ -16,7 +15,7 @@ import {
   settle,
   startTradeShowTest,
   type ShowFixture,
-} from '../tradeShowTree';
+} from '@testing/jest/tradeShowTree';
 
 const DRAWING = { _id: 'drw-1', image: 'https://cdn.test/prize.png' };
 // Stored out of name and date order: the list keeps the stored order.

@@ -12,7 +12,6 @@ import {
   TradeShowLeads as PhoneTradeShowLeads,
 } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addLead,
   addShow,
@@ -22,7 +21,7 @@ import {
   SHOW_ID,
   startLeadTest,
   storedLeads,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 const LAYOUTS: [string, ComponentType<never>, boolean][] = [
   ['tablet', TradeShowLeads, true],

@@ -15,7 +15,6 @@ import {
 import { store } from '@/store';
 import { setAllUsersInfo } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
-
 import {
   addInterestArea,
   addLead,
@@ -25,7 +24,7 @@ import {
   renderLeadScreen,
   SHOW_ID,
   startLeadTest,
-} from '../leadTree';
+} from '@testing/jest/leadTree';
 
 describe('the card texts', () => {
   it.each([

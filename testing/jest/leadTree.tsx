@@ -14,14 +14,15 @@ import type {
   TradeShowModel,
 } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { setAllRegionsData } from '@/store/hookFormSlice';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
 import type { LeadValidationRule } from '@/types/tradeShow';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 import { FAKE_TIMERS } from '@testing/jest/time';
 
 export const SHOW_ID = 'ts-live';
@@ -42,24 +43,20 @@ export async function addShow(rules: LeadValidationRule[] = [], id = SHOW_ID): P
 }
 
 export async function addLead(values: Partial<TradeShowLeadModel>): Promise<TradeShowLeadModel> {
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      Object.assign(lead, {
-        trade_show_id: SHOW_ID,
-        name: 'Grace Hopper',
-        email: 'grace@example.org',
-        phone: '5551234567',
-        country: 'US',
-        region: 'rgn-tvr',
-        configurations: [],
-        captured_by: 'usr-corporate',
-        isUploaded: false,
-        startDate: '2027-01-01T09:00:00.000Z',
-        endDate: '2027-01-03T17:00:00.000Z',
-        ...values,
-      });
-    }),
-  );
+  return writeLead({
+    trade_show_id: SHOW_ID,
+    name: 'Grace Hopper',
+    email: 'grace@example.org',
+    phone: '5551234567',
+    country: 'US',
+    region: 'rgn-tvr',
+    configurations: [],
+    captured_by: 'usr-corporate',
+    isUploaded: false,
+    startDate: '2027-01-01T09:00:00.000Z',
+    endDate: '2027-01-03T17:00:00.000Z',
+    ...values,
+  });
 }
 
 /** One modality offered at the show with two configurations, one of them offered too. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getCurrentStack, navigationRef, resetStack } from '@/utils/navigation';
+import { getCurrentStack, navigationRef, resetStack } from '@/navigation/navigationRef';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 
 const tree = [

@@ -10,10 +10,10 @@ import { Provider } from 'react-redux';
 import { database } from '@/database';
 import type { MediaModel, ModalityModel, ProductMediaModel, ProductModel } from '@/database/models';
 import { TableNames, type TableName } from '@/database/tableNames';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
 
 async function create<T extends Model>(table: TableName, id: string, values: Partial<T>) {
   return database.write(() =>

@@ -1,33 +1,13 @@
 // Sends what the trade-show screens captured offline: prize-drawing entries (deleted once the
 // back end took them) and leads (marked uploaded with their server ids).
 import { addDrawing } from '@/api/endpoints';
-import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
+import type { TradeShowLeadModel } from '@/database/models';
 import { queryDrawingEntries, queryLeads } from '@/database/queries/outbox';
 import { deleteSentDrawingEntries } from '@/database/writers/outbox';
-import type { DrawingPayload } from '@/types/tradeShow';
 import { logError, logInfo } from '@/utils/log';
 
-import { isLeadInFlight, sendLead, sendNewLeadsInBulk } from './leadSending';
-
-export { leadPayload } from './leadSending';
-
-export function drawingPayload(row: TradeShowDrawingModel): DrawingPayload {
-  return {
-    name: row.name,
-    title: row.title,
-    email: row.email,
-    phone: row.phone,
-    address: row.address,
-    city: row.city,
-    state: row.state,
-    country: row.country,
-    pincode: row.pincode,
-    drawing: row.drawing ?? '',
-    tradeshows: row.tradeshows,
-    region: row.region || '',
-    institution: row.institution,
-  };
-}
+import { buildDrawingPayload } from './drawings';
+import { isLeadInFlight, sendLead, sendNewLeadsInBulk } from './leads';
 
 /** True when the lead's show ended on a local calendar day before today. */
 function endedBeforeToday(endDate: string, now: Date): boolean {
@@ -45,7 +25,7 @@ export async function fetchDrawingData(): Promise<void> {
   try {
     const rows = await queryDrawingEntries().fetch();
     if (rows.length === 0) return;
-    const response = await addDrawing(rows.map(drawingPayload));
+    const response = await addDrawing(rows.map(buildDrawingPayload));
     // Only a plain 200 means the back end stored the entries; anything else keeps them.
     if (response.status !== 200) throw new Error('Failed to submit drawing data online');
     await deleteSentDrawingEntries(rows);

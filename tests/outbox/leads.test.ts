@@ -1,13 +1,13 @@
-import { sendLead } from '@/app/leadSending';
-import { syncData } from '@/app/offlineUpload';
 import { database } from '@/database';
 import type { TradeShowLeadModel } from '@/database/models';
-import { TableNames } from '@/database/tableNames';
+import { sendLead } from '@/outbox/leads';
+import { syncData } from '@/outbox/upload';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import type { PathControl } from '@testing/fake-backend/types';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 import { realSleep } from '@testing/jest/time';
 
 const CREATE = '/leads/create';
@@ -17,23 +17,19 @@ const DAY = 24 * 60 * 60 * 1000;
 let sequence = 0;
 async function addLead(values: Partial<TradeShowLeadModel> = {}): Promise<TradeShowLeadModel> {
   sequence += 1;
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      Object.assign(lead, {
-        trade_show_id: 'ts-past',
-        name: `Visitor ${sequence}`,
-        email: `visitor${sequence}@example.org`,
-        phone: `55501000${String(sequence).padStart(2, '0')}`,
-        region: '',
-        configurations: ['cfg-1'],
-        captured_by: 'usr-corporate',
-        isUploaded: false,
-        startDate: new Date(Date.now() - 5 * DAY).toISOString(),
-        endDate: new Date(Date.now() - 3 * DAY).toISOString(),
-        ...values,
-      });
-    }),
-  );
+  return writeLead({
+    trade_show_id: 'ts-past',
+    name: `Visitor ${sequence}`,
+    email: `visitor${sequence}@example.org`,
+    phone: `55501000${String(sequence).padStart(2, '0')}`,
+    region: '',
+    configurations: ['cfg-1'],
+    captured_by: 'usr-corporate',
+    isUploaded: false,
+    startDate: new Date(Date.now() - 5 * DAY).toISOString(),
+    endDate: new Date(Date.now() - 3 * DAY).toISOString(),
+    ...values,
+  });
 }
 
 const requests = (method: string, path: string) =>

@@ -4,16 +4,17 @@ import { createElement } from 'react';
 
 import { getAllRegions } from '@/api/endpoints';
 import { Index } from '@/app/Index';
-import { syncData } from '@/app/offlineUpload';
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
+import { syncData } from '@/outbox/upload';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 import { runSync, syncIsIdle } from '@testing/jest/sync';
 import { FAKE_TIMERS, realSleep, untilWithFakeClock } from '@testing/jest/time';
 
@@ -33,31 +34,27 @@ type LeadValues = Partial<Record<keyof TradeShowLeadModel, unknown>>;
 let sequence = 0;
 async function addLead(values: LeadValues = {}): Promise<TradeShowLeadModel> {
   sequence += 1;
-  return database.write(() =>
-    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).create((lead) => {
-      Object.assign(lead, {
-        trade_show_id: 'ts-past',
-        name: `Visitor ${sequence}`,
-        address: '1 Main St',
-        city: 'Springfield',
-        institution: 'General Hospital',
-        email: `visitor${sequence}@example.org`,
-        region: 'rgn-1',
-        notes: 'Asked for a demo',
-        title: 'Radiologist',
-        pincode: '12345',
-        phone: `555-01${String(sequence).padStart(2, '0')}`,
-        state: 'IL',
-        country: 'US',
-        configurations: ['cfg-1'],
-        captured_by: 'usr-corporate',
-        isUploaded: false,
-        startDate: dayText(-5),
-        endDate: dayText(-3),
-        ...values,
-      });
-    }),
-  );
+  return writeLead({
+    trade_show_id: 'ts-past',
+    name: `Visitor ${sequence}`,
+    address: '1 Main St',
+    city: 'Springfield',
+    institution: 'General Hospital',
+    email: `visitor${sequence}@example.org`,
+    region: 'rgn-1',
+    notes: 'Asked for a demo',
+    title: 'Radiologist',
+    pincode: '12345',
+    phone: `555-01${String(sequence).padStart(2, '0')}`,
+    state: 'IL',
+    country: 'US',
+    configurations: ['cfg-1'],
+    captured_by: 'usr-corporate',
+    isUploaded: false,
+    startDate: dayText(-5),
+    endDate: dayText(-3),
+    ...values,
+  });
 }
 
 async function addDrawingEntry(values: Partial<Record<keyof TradeShowDrawingModel, unknown>> = {}) {

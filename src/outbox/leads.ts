@@ -1,5 +1,5 @@
 // The one way a lead reaches the back end, whoever asks: the phone form, the lead card's
-// "Send Mail" and the upload of offline captures. Each send starts from the stored row, a
+// "Send Mail" and the upload of offline captures (`./upload`). Each send starts from the stored row, a
 // row counts as sent only once a reply names its server id, and a row already on its way is
 // never sent a second time meanwhile: a second ask joins the send under way when that send
 // carries the row as it is now, else it waits for it and then sends the row again.
@@ -44,7 +44,7 @@ function configurationIds(value: unknown): string[] {
  * The body of every lead request, from the stored row; no `region` key when the lead has
  * none. Throws when the stored values cannot be sent (configurations that are not JSON).
  */
-export function leadPayload(row: TradeShowLeadModel): LeadPayload {
+export function buildLeadPayload(row: TradeShowLeadModel): LeadPayload {
   const payload: LeadPayload = {
     name: row.name ?? '',
     address: row.address ?? '',
@@ -82,7 +82,7 @@ async function sendOnce(
     if (row.isUploaded && row.lead_online_id) {
       return { sent: true, onlineId: row.lead_online_id, wasUpdate: false };
     }
-    const payload = leadPayload(row);
+    const payload = buildLeadPayload(row);
     const readAt = updateStampOf(row);
     onRead(row, readAt);
     const knownId = row.lead_online_id;
@@ -156,7 +156,7 @@ function buildable(rows: TradeShowLeadModel[]): Built[] {
   const built: Built[] = [];
   for (const row of rows) {
     try {
-      built.push({ row, payload: leadPayload(row), readAt: updateStampOf(row) });
+      built.push({ row, payload: buildLeadPayload(row), readAt: updateStampOf(row) });
     } catch (error) {
       logError('Error fetching leads:', error);
     }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LoadingState } from '@/database/sync/loadingStatus';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/store/loadingSlice';
 import { setActiveTabName } from '@/store/navigationSlice';
 import { DeviceProvider } from '@/utils/DeviceContext';
-import { navigationRef } from '@/utils/navigation';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,12 +8,12 @@ import { ChannelProvider } from '@/chat/ChannelContext';
 import { getChatClient } from '@/chat/chatClient';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
 import { ChatStack } from '@/navigation/ChatStack';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { ChatStackParamList } from '@/navigation/types';
 import { OverlayProvider } from '@/platform/chatKit';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
-import { navigationRef } from '@/utils/navigation';
 import { renderTree } from '@testing/jest/appTree';
 import { settleAppWork } from '@testing/jest/settle';
 
