@@ -48,7 +48,7 @@ import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/T
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
 import type { DrawingScreenParams } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
-import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
+import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
 import type { ProductMasterType } from '@/types/catalogue';
@@ -246,7 +246,7 @@ export const financialProductRoutes: StackRoutes<FinancialProductStackParamList>
 };
 
 export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
-  TradeShowList: { screen: TradeShowListComponent },
+  TradeShowList: { screen: EnhancedTradeShowListComponent },
   TradeShowDetails: { tablet: TradeShowDetails, phone: PhoneTradeShowDetails },
   CreateOrEditTradeShowLead: {
     tablet: CreateOrEditTradeShowLeadScreen,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
 
-import { EnhancedLeadsScreen } from './LeadsScreen';
+import { EnhancedLeadsScreen } from './EnhancedLeadsScreen';
 
 /** The lead list of one trade show (phone). */
 export function TradeShowLeads({
