@@ -39,7 +39,7 @@ import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShow
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
 import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShowDrawing';
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
-import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
+import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 
 import type {
@@ -127,7 +127,7 @@ export const financialProductRoutes: StackRoutes<FinancialProductStackParamList>
 };
 
 export const tradeShowRoutes: StackRoutes<TradeShowStackParamList> = {
-  TradeShowList: { screen: TradeShowListComponent },
+  TradeShowList: { screen: EnhancedTradeShowListComponent },
   TradeShowDetails: { tablet: TradeShowDetails, phone: PhoneTradeShowDetails },
   CreateOrEditTradeShowLead: { screen: CreateOrEditTradeShowLeadScreen },
   TradeShowViewLeads: { screen: TradeShowLeads },

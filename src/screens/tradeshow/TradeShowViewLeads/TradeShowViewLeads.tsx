@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { TradeShowStackParamList } from '@/navigation/types';
 import { useDevice } from '@/utils/DeviceContext';
 
-import { EnhancedLeadsScreen } from './LeadsScreen';
+import { EnhancedLeadsScreen } from './EnhancedLeadsScreen';
 
 /** The lead list of one trade show. */
 export function TradeShowLeads({

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TradeShowRegion } from '@/screens/tradeshow/TradeShowCard/TradeShowRegion';
+import { EnhancedTradeShowRegion } from '@/screens/tradeshow/TradeShowCard/EnhancedTradeShowRegion';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
 
-import { HeaderDescription, headerTexts, withShowDetails, type HeaderProps } from './headerParts';
+import { HeaderDescription, headerTexts, type HeaderProps } from './headerParts';
 
 /** The show's logo, name, regions, place, dates and description (tablet). */
 export function TradeShowDetailsHeaderComponent({ details }: HeaderProps) {
@@ -23,7 +23,10 @@ export function TradeShowDetailsHeaderComponent({ details }: HeaderProps) {
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.name}>{texts.name}</Text>
-          <TradeShowRegion tradeShow={row} containerStyle={styles.regions} />
+          <EnhancedTradeShowRegion
+            tradeShowId={row?.trade_show_id ?? ''}
+            containerStyle={styles.regions}
+          />
         </View>
         <View style={styles.line}>
           <Text style={styles.place}>{texts.location}</Text>
@@ -34,8 +37,6 @@ export function TradeShowDetailsHeaderComponent({ details }: HeaderProps) {
     </View>
   );
 }
-
-export const EnhancedTradeShowDetailsHeader = withShowDetails(TradeShowDetailsHeaderComponent);
 
 const styles = StyleSheet.create({
   header: {

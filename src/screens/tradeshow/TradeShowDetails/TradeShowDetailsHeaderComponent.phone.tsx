@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TradeShowRegion } from '@/screens/tradeshow/TradeShowCard/TradeShowRegion';
+import { EnhancedTradeShowRegion } from '@/screens/tradeshow/TradeShowCard/EnhancedTradeShowRegion';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
 
-import { HeaderDescription, headerTexts, withShowDetails, type HeaderProps } from './headerParts';
+import { HeaderDescription, headerTexts, type HeaderProps } from './headerParts';
 
 const NONE = 'N/A';
 
@@ -27,7 +27,7 @@ export function TradeShowDetailsHeaderComponent({ details }: HeaderProps) {
           <Text style={styles.name} numberOfLines={2}>
             {texts.name || NONE}
           </Text>
-          <TradeShowRegion tradeShow={row} />
+          <EnhancedTradeShowRegion tradeShowId={row?.trade_show_id ?? ''} />
           <View style={styles.line}>
             <Image source={Images.calendar} style={styles.icon} />
             <Text style={styles.value} numberOfLines={1}>
@@ -46,8 +46,6 @@ export function TradeShowDetailsHeaderComponent({ details }: HeaderProps) {
     </View>
   );
 }
-
-export const EnhancedTradeShowDetailsHeader = withShowDetails(TradeShowDetailsHeaderComponent);
 
 const styles = StyleSheet.create({
   header: { maxHeight: 250, padding: 12, backgroundColor: colors.white },

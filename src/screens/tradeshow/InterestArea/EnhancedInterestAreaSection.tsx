@@ -8,7 +8,7 @@ import { InterestAreaSection } from './InterestAreaSection';
 export type InterestTable = typeof TableNames.Tavrosen_Products | typeof TableNames.Dealer_Products;
 
 /** The modalities of one catalogue table, observed. */
-export const EnhancedInterestArea = withObservables(
+export const EnhancedInterestAreaSection = withObservables(
   ['table'],
   ({ table }: { table: InterestTable }) => ({
     modalities: observeInterestModalities(table),
