@@ -203,6 +203,26 @@ export default tseslint.config(
     },
   },
   {
+    // The route params are named by every screen; they take nothing from the app but record
+    // shapes, so no screen is tied to the route table through them.
+    files: ['src/navigation/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NO_NATIVE_PACKAGES,
+          patterns: [
+            NO_DEEP_PATHS,
+            {
+              group: ['@/*', '!@/types', '@/types/*/**', './*', '../*'],
+              message: 'The route params take only record shapes from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one logging helper, and tools that print to a terminal.
     files: [
       'src/utils/log.ts',

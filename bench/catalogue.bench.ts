@@ -9,7 +9,7 @@ import { database } from '@/database';
 import { getCombinedProductBatch } from '@/database/sync/combinedBatch';
 import { applyPlan } from '@/database/sync/plan';
 import { emptySyncLists } from '@/database/sync/syncedLists';
-import { sectionStacks } from '@/navigation/tablet/sectionStacks';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { CARD_CELL_LENGTH, CARD_GAP } from '@/screens/catalogue/CardRow/CardRow';
 import { BOX_LENGTH } from '@/screens/catalogue/ModalityBoxes/ModalityBoxList';
@@ -17,6 +17,8 @@ import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+
+const { sectionStacks } = layoutTrees.tablet;
 
 const SIZES = [1000, 10000];
 // A tablet's catalogue area beside the permanent drawer, under the header and band.

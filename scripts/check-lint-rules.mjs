@@ -111,6 +111,22 @@ const PROBES = [
   },
 ];
 
+// Files whose rules hold for one path only are linted as text at that path, not written.
+const AT_PATH = [
+  {
+    what: 'the route params importing a screen',
+    file: 'src/navigation/types.ts',
+    text: "import type { Login } from '@/screens/account/Login';\nexport type Probe = typeof Login;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'the route params importing the route table',
+    file: 'src/navigation/types.ts',
+    text: "import type { Layout } from './routes';\nexport type Probe = Layout;\n",
+    rule: 'no-restricted-imports',
+  },
+];
+
 // A type import is all an adapter may take from the app.
 const ALLOWED = {
   'src/platform/lintProbeTypes/index.ts':
@@ -140,6 +156,12 @@ async function main() {
     for (const probe of PROBES) {
       const fired = rulesOf(probe.expect.file).includes(probe.expect.rule);
       console.log(`${fired ? 'ok' : 'NOT CAUGHT'}: ${probe.what} (${probe.expect.rule})`);
+      if (!fired) failed += 1;
+    }
+    for (const probe of AT_PATH) {
+      const [result] = await eslint.lintText(probe.text, { filePath: path.join(ROOT, probe.file) });
+      const fired = (result?.messages ?? []).some((message) => message.ruleId === probe.rule);
+      console.log(`${fired ? 'ok' : 'NOT CAUGHT'}: ${probe.what} (${probe.rule})`);
       if (!fired) failed += 1;
     }
     for (const file of Object.keys(ALLOWED)) {

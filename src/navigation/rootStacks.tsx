@@ -3,14 +3,9 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  authRoutes,
-  fullScreenRoutes,
-  type AuthStackParamList,
-  type Layout,
-  type MainStackParamList,
-} from './routes';
+import { authRoutes, fullScreenRoutes, type Layout } from './routes';
 import { RouteStack, stackScreens, type StackScreen } from './RouteStack';
+import type { AuthStackParamList, MainStackParamList } from './types';
 
 const SIGN_IN_OPTIONS = { headerShown: false } as const;
 

@@ -1,8 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ChatStack } from '@/chat/ChatStack';
-
+import { ChatStack } from './ChatStack';
 import type { SectionStacks } from './drawerEntries';
 import { FaqStack } from './FaqStack';
 import { ProductStackNavigator } from './ProductStackNavigator';

@@ -50,6 +50,38 @@ export interface PrizeDrawing {
   image: string;
 }
 
+/** The drawing entry form's values; `notes`, `drawing` and `tradeshows` are carried, not shown. */
+export interface DrawingFormValues {
+  name: string;
+  title: string;
+  email: string;
+  phone: string;
+  address: string;
+  city: string;
+  state: string;
+  pincode: string;
+  institution: string;
+  country: string;
+  region: string;
+  notes?: string;
+  drawing: string;
+  tradeshows: string;
+}
+
+/** What the drawing entry form needs of the show, taken when the intro was last drawn. */
+export interface DrawingShow {
+  id: string;
+  trade_show_id: string;
+  name: string;
+  tradeshows_drawing: PrizeDrawing[];
+}
+
+/** What the drawing entry form needs of the lead it was opened for. */
+export interface DrawingLead {
+  lead_online_id: string | null;
+  region: string;
+}
+
 /** A lead as the back end sends it. */
 export interface LeadRecord {
   _id: string;

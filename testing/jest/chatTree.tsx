@@ -7,7 +7,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { getChatClient } from '@/chat/chatClient';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
-import { ChatStack } from '@/chat/ChatStack';
+import { ChatStack } from '@/navigation/ChatStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ChatStackParamList } from '@/navigation/types';
 import { OverlayProvider } from '@/platform/chatKit';

@@ -6,7 +6,7 @@ import { getChatClient } from '@/chat/chatClient';
 import { database } from '@/database';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames, type TableName } from '@/database/tableNames';
-import MainStack from '@/navigation/tablet/MainStack';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { localNotifications, memoryNotifications } from '@/platform/localNotifications/memory';
@@ -18,6 +18,8 @@ import type { PathControl } from '@testing/fake-backend';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+
+const { SignedIn: MainStack } = layoutTrees.tablet;
 
 const TABLES = Object.values(TableNames) as TableName[];
 const KEPT = ['trade_show_leads', 'trade_show_drawing'];

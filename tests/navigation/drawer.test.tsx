@@ -3,9 +3,8 @@ import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
 import { chatConnectionToggle, type ReleaseSlot } from '@/chat/chatConnection';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { navigationRef } from '@/navigation/navigationRef';
-import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
-import MainStack from '@/navigation/tablet/MainStack';
 import type { TradeShowDetailsData } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
@@ -14,6 +13,9 @@ import { logout } from '@/store/authSlice';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
 import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
+
+const { SignedIn: MainStack } = layoutTrees.tablet;
+const { SignedIn: PhoneMainStack } = layoutTrees.phone;
 
 const LAYOUTS: [string, ComponentType][] = [
   ['tablet', MainStack],

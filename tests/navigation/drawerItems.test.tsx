@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { layoutTrees } from '@/navigation/layoutTree';
 import { navigationRef } from '@/navigation/navigationRef';
-import { getDrawerItems as phoneDrawerItems } from '@/navigation/phone/drawerItems';
-import { getDrawerItems as tabletDrawerItems } from '@/navigation/tablet/drawerItems';
-import MainStack from '@/navigation/tablet/MainStack';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import type { UserInfo } from '@/types/user';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+
+const { getDrawerItems: phoneDrawerItems } = layoutTrees.phone;
+const { getDrawerItems: tabletDrawerItems, SignedIn: MainStack } = layoutTrees.tablet;
 
 const ALL = [
   'Tavrosen Products',

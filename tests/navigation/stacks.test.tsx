@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { getChatClient } from '@/chat/chatClient';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { navigationRef } from '@/navigation/navigationRef';
-import AuthStackPhone from '@/navigation/phone/AuthStack';
-import PhoneMainStack from '@/navigation/phone/PhoneMainStack';
-import AuthStackTablet from '@/navigation/tablet/AuthStack';
-import MainStack from '@/navigation/tablet/MainStack';
 import type { TradeShowDetailsData } from '@/navigation/types';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { FAKE_TIMERS } from '@testing/jest/time';
+
+const { SignedIn: MainStack, SignedOut: AuthStackTablet } = layoutTrees.tablet;
+const { SignedIn: PhoneMainStack, SignedOut: AuthStackPhone } = layoutTrees.phone;
 
 const SHOW: TradeShowDetailsData = {
   id: 'ts-boston',

@@ -36,7 +36,10 @@ export class MediaModel extends Model {
  * join makes the store select distinct rows, so an item linked twice is listed once.
  */
 export function linkedMediaQuery(owner: Model): Query<MediaModel> {
-  return owner.collections
-    .get<MediaModel>(TableNames.Media)
-    .query(Q.on(TableNames.Product_Media, 'product_id', owner.id));
+  return owner.collections.get<MediaModel>(TableNames.Media).query(linkedMediaClause(owner.id));
+}
+
+/** The condition of `linkedMediaQuery`, for a query built from the owner's record id. */
+export function linkedMediaClause(ownerId: string) {
+  return Q.on(TableNames.Product_Media, 'product_id', ownerId);
 }

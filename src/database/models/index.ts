@@ -28,8 +28,9 @@ export {
   TradeShowModel,
   TradeShowRegionModel,
 };
-export { linkedMediaQuery } from './MediaModel';
+export { linkedMediaClause, linkedMediaQuery } from './MediaModel';
 export { ModalityModel } from './modalityModels';
+export { mediaListConditions, type MediaListName } from './ProductModel';
 export type { LeadConfigurations } from './TradeShowLeadModel';
 export { passThrough, sanitizeList } from './sanitizers';
 

@@ -3,7 +3,14 @@ import { Q, type Query } from '@nozbe/watermelondb';
 import type { Observable } from '@nozbe/watermelondb/utils/rx';
 
 import { database } from '@/database';
-import type { ModalityModel, ProductModel } from '@/database/models';
+import {
+  linkedMediaClause,
+  mediaListConditions,
+  type MediaListName,
+  type MediaModel,
+  type ModalityModel,
+  type ProductModel,
+} from '@/database/models';
 import { TableNames } from '@/database/tableNames';
 import type { ProductMasterType } from '@/types/catalogue';
 
@@ -57,4 +64,22 @@ export const CONFIGURATION_TILE_COLUMNS = [...CONFIGURATION_CARD_COLUMNS, 'produ
 
 export function observeModalityTiles(modalityId: string): Observable<ProductModel[]> {
   return queryModalityConfigurations(modalityId).observeWithColumns(CONFIGURATION_TILE_COLUMNS);
+}
+
+/** One tab list of a configuration's media, by the configuration's record id. */
+export function queryProductMedia(productRowId: string, list: MediaListName): Query<MediaModel> {
+  return database
+    .get<MediaModel>(TableNames.Media)
+    .query(linkedMediaClause(productRowId), ...mediaListConditions(list));
+}
+
+/** What a media card shows or opens by. */
+export const MEDIA_CARD_COLUMNS = ['name', 'media_thumbnail_url', 'media_url', 'filetype'];
+
+/** The media grid of one tab list; a sorted query delivers again by itself on a new order. */
+export function observeProductMedia(
+  productRowId: string,
+  list: MediaListName,
+): Observable<MediaModel[]> {
+  return queryProductMedia(productRowId, list).observeWithColumns(MEDIA_CARD_COLUMNS);
 }

@@ -3,8 +3,10 @@ import { Q, type Query } from '@nozbe/watermelondb';
 import { map, type Observable } from '@nozbe/watermelondb/utils/rx';
 
 import { database } from '@/database';
-import type { FinancialProductModel } from '@/database/models';
+import { linkedMediaClause, type FinancialProductModel, type MediaModel } from '@/database/models';
+import { MEDIA_CARD_COLUMNS } from '@/database/queries/catalogue';
 import { TableNames } from '@/database/tableNames';
+import type { MediaFileType } from '@/types/catalogue';
 
 const financialProducts = () => database.get<FinancialProductModel>(TableNames.Financial_Products);
 
@@ -85,4 +87,29 @@ export const FINANCIAL_DETAILS_COLUMNS = [
 
 export function observeFinancialProduct(productId: string): Observable<FinancialProductModel[]> {
   return queryFinancialProduct(productId).observeWithColumns(FINANCIAL_DETAILS_COLUMNS);
+}
+
+/** The product's rows for its category tab, which reads only their ids: no column is watched. */
+export function observeFinancialMediaOwner(productId: string): Observable<FinancialProductModel[]> {
+  return queryFinancialProduct(productId).observe();
+}
+
+/**
+ * A financial product's media of one file type, by the product's record id. Financial media
+ * carry no meaningful section: only the file type selects, in the database's order.
+ */
+export function queryFinancialMedia(
+  financialRowId: string,
+  filetype: MediaFileType,
+): Query<MediaModel> {
+  return database
+    .get<MediaModel>(TableNames.Media)
+    .query(linkedMediaClause(financialRowId), Q.where('filetype', filetype));
+}
+
+export function observeFinancialMedia(
+  financialRowId: string,
+  filetype: MediaFileType,
+): Observable<MediaModel[]> {
+  return queryFinancialMedia(financialRowId, filetype).observeWithColumns(MEDIA_CARD_COLUMNS);
 }

@@ -102,6 +102,17 @@ export function queryTradeShowMedia(
     .query(Q.where('trade_show_id', tradeShowId), Q.where('filetype', filetype));
 }
 
+/** What a media row shows or opens by. */
+export const TRADE_SHOW_MEDIA_COLUMNS = ['name', 'media_thumbnail_url', 'media_url', 'filetype'];
+
+/** The list of one media tab of a show, by the show's server id. */
+export function observeTradeShowMedia(
+  tradeShowId: string,
+  filetype: MediaFileType,
+): Observable<TradeShowMediaModel[]> {
+  return queryTradeShowMedia(tradeShowId, filetype).observeWithColumns(TRADE_SHOW_MEDIA_COLUMNS);
+}
+
 // Lead form and lead list -------------------------------------------------------------------
 
 /** What the lead screens show of a show, and the rules the lead form reads. */

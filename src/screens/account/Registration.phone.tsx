@@ -18,8 +18,9 @@ import { fontSize } from '@/utils/fontSize';
 
 import { backgroundPicture } from './AccountFrame';
 import { RegistrationDropdown } from './RegistrationDropdown';
+import type { RegistrationValues } from './registrationForm';
 import { RegistrationOverlay } from './RegistrationOverlay';
-import { useRegistration, type RegistrationValues } from './useRegistration';
+import { useRegistration } from './useRegistration';
 
 function Header() {
   return (

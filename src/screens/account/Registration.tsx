@@ -11,8 +11,9 @@ import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
 
 import { RegistrationDropdown } from './RegistrationDropdown';
+import type { RegistrationValues } from './registrationForm';
 import { RegistrationOverlay } from './RegistrationOverlay';
-import { useRegistration, type RegistrationValues } from './useRegistration';
+import { useRegistration } from './useRegistration';
 
 /** Sign-up, tablet layout: two columns of fields; phone numbers are formatted while typed. */
 export function Registration() {

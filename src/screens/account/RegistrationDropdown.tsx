@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomDropdown, type DropdownEntry } from '@/components/CustomDropdown';
 
-import type { RegistrationValues } from './useRegistration';
+import type { RegistrationValues } from './registrationForm';
 
 interface Props {
   name: 'role' | 'region' | 'dealer';

@@ -1,17 +1,19 @@
 import type { Model } from '@nozbe/watermelondb';
 
 import { database } from '@/database';
-import type { ModalityModel, ProductModel } from '@/database/models';
+import type { MediaModel, ModalityModel, ProductModel } from '@/database/models';
 import {
   observeModalities,
   observeModalityConfigurations,
   observeModalityTiles,
+  observeProductMedia,
   queryModalities,
   queryModalityConfigurations,
 } from '@/database/queries/catalogue';
 import { TableNames, type TableName } from '@/database/tableNames';
 import type { ProductMasterType } from '@/types/catalogue';
 import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
+import { addMedia } from '@testing/jest/productDetailsTree';
 
 withFreshDatabase();
 
@@ -193,5 +195,52 @@ describe('observeModalityTiles', () => {
       ['Configuration cfg-1|dealer'],
       ['Renamed|dealer'],
     ]);
+  });
+});
+
+describe('observeProductMedia', () => {
+  it('delivers one list of the configuration in media order, again only for a shown column', async () => {
+    await addMedia('late', { section: 'sales', filetype: 'document', order: 2 }, [
+      'cfg-1',
+      'cfg-2',
+    ]);
+    await addMedia('early', { section: 'sales', filetype: 'document', order: 1 }, ['cfg-1']);
+    await addMedia('image', { section: 'sales', filetype: 'image', order: 0 }, ['cfg-1']);
+    await addMedia('service', { section: 'service', filetype: 'document', order: 0 }, ['cfg-1']);
+    await addMedia(
+      'static',
+      {
+        section: 'application',
+        filetype: 'image',
+        order: 1,
+        application_subsection: 'clinical_static_images',
+      },
+      ['cfg-1'],
+    );
+    const sales = watch(observeProductMedia('cfg-1', 'sales_documents'), (rows) =>
+      rows.map((row) => `${row.id}:${row.name}`),
+    );
+    const statics = watch(observeProductMedia('cfg-1', 'application_static_images'), (rows) =>
+      rows.map((row) => row.id),
+    );
+    await delivered(sales, [['early:early', 'late:late']]);
+    await delivered(statics, [['static']]);
+
+    const late = await database.get<MediaModel>(TableNames.Media).find('late');
+    await update(late, (row) => {
+      row.media_local_url = 'file:///media/late.pdf';
+    });
+    await update(late, (row) => {
+      row.name = 'Late, revised';
+    });
+    await update(late, (row) => {
+      row.order = 0;
+    });
+    await delivered(sales, [
+      ['early:early', 'late:late'],
+      ['early:early', 'late:Late, revised'],
+      ['late:Late, revised', 'early:early'],
+    ]);
+    expect(statics).toEqual([['static']]);
   });
 });

@@ -1,13 +1,15 @@
 import { database } from '@/database';
-import type { FinancialProductModel } from '@/database/models';
+import type { FinancialProductModel, MediaModel } from '@/database/models';
 import {
   observeCategoryProducts,
+  observeFinancialMedia,
+  observeFinancialMediaOwner,
   observeFinancialProduct,
   queryCategoryProducts,
 } from '@/database/queries/financial';
 import { TableNames } from '@/database/tableNames';
 import { delivered, watch, withFreshDatabase } from '@testing/jest/deliveries';
-import { addFinancialProducts } from '@testing/jest/financial';
+import { addFinancialMedia, addFinancialProducts } from '@testing/jest/financial';
 
 withFreshDatabase();
 
@@ -88,5 +90,56 @@ describe('what the financial observations deliver again', () => {
     const row = await database.get(TableNames.Financial_Products).find('fin-1');
     await database.write(() => row.destroyPermanently());
     await delivered(deliveries, [['<p>Old</p>'], ['<p>New</p>'], []]);
+  });
+});
+
+describe('observeFinancialMediaOwner', () => {
+  it('delivers the product’s rows when they come and go, not for a change of a column', async () => {
+    const deliveries = watch(observeFinancialMediaOwner('fin-1'), (rows) =>
+      rows.map((row) => row.id),
+    );
+    await delivered(deliveries, [[]]);
+    await addFinancialProducts([{ id: 'fin-1' }, { id: 'fin-2' }]);
+    await delivered(deliveries, [[], ['fin-1']]);
+    const row = await database
+      .get<FinancialProductModel>(TableNames.Financial_Products)
+      .find('fin-1');
+    await database.write(() =>
+      row.update((product) => {
+        product.product_name = 'Renamed';
+      }),
+    );
+    await database.write(() => row.destroyPermanently());
+    await delivered(deliveries, [[], ['fin-1'], []]);
+  });
+});
+
+describe('observeFinancialMedia', () => {
+  it('delivers the product’s media of one file type, again only for a shown column', async () => {
+    await addFinancialProducts([{ id: 'fin-1' }, { id: 'fin-2' }]);
+    await addFinancialMedia('terms', 'document', ['fin-1']);
+    await addFinancialMedia('brochure', 'document', ['fin-1', 'fin-2']);
+    await addFinancialMedia('picture', 'image', ['fin-1']);
+    await addFinancialMedia('other', 'document', ['fin-2']);
+    const documents = watch(observeFinancialMedia('fin-1', 'document'), (rows) =>
+      rows.map((row) => `${row.id}:${row.name}`),
+    );
+    await delivered(documents, [['terms:terms', 'brochure:brochure']]);
+
+    const terms = await database.get<MediaModel>(TableNames.Media).find('terms');
+    await database.write(() =>
+      terms.update((row) => {
+        row.media_local_url = 'file:///media/terms.pdf';
+      }),
+    );
+    await database.write(() =>
+      terms.update((row) => {
+        row.media_thumbnail_url = 'https://media.example.com/terms.png';
+      }),
+    );
+    await delivered(documents, [
+      ['terms:terms', 'brochure:brochure'],
+      ['terms:terms', 'brochure:brochure'],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { database } from '@/database';
 import type { TradeShowMediaModel, TradeShowModel, TradeShowRegionModel } from '@/database/models';
 import {
   observeTradeShowDetails,
+  observeTradeShowMedia,
   observeTradeShowRecord,
   observeTradeShowRegions,
   queryTradeShowMedia,
@@ -88,5 +89,28 @@ describe('queryTradeShowMedia', () => {
     await addMedium('ts-2', 'other', 'document');
     const rows = await queryTradeShowMedia('ts-1', 'document').fetch();
     expect(rows.map((row) => row.id)).toEqual(['plan', 'agenda']);
+  });
+});
+
+describe('observeTradeShowMedia', () => {
+  it('delivers the show’s media of one kind, again only for a shown column', async () => {
+    const plan = await addMedium('ts-1', 'plan', 'document');
+    await addMedium('ts-1', 'booth', 'image');
+    await addMedium('ts-2', 'other', 'document');
+    const documents = watch(observeTradeShowMedia('ts-1', 'document'), (rows) =>
+      rows.map((row) => `${row.id}:${row.name}`),
+    );
+    await delivered(documents, [['plan:plan']]);
+    await database.write(() =>
+      plan.update((row) => {
+        row.media_id = 'srv-plan';
+      }),
+    );
+    await database.write(() =>
+      plan.update((row) => {
+        row.name = 'Floor plan';
+      }),
+    );
+    await delivered(documents, [['plan:plan'], ['plan:Floor plan']]);
   });
 });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { layoutTrees } from '@/navigation/layoutTree';
 import { navigationRef } from '@/navigation/navigationRef';
-import AuthStackPhone from '@/navigation/phone/AuthStack';
-import AuthStackTablet from '@/navigation/tablet/AuthStack';
 import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
@@ -13,6 +12,9 @@ import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import type { PathControl } from '@testing/fake-backend/types';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+
+const { SignedOut: AuthStackTablet } = layoutTrees.tablet;
+const { SignedOut: AuthStackPhone } = layoutTrees.phone;
 
 const FALLBACK = 'Something went wrong. Please try again.';
 const CODE_REQUEST = '/auth/forgot-password';

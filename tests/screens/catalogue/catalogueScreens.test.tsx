@@ -5,10 +5,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
-import { DealerProduct as PhoneDealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct.phone';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
-import { TavrosenProduct as PhoneTavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct.phone';
+import {
+  DealerProduct,
+  DealerProduct as PhoneDealerProduct,
+} from '@/screens/catalogue/DealerProduct/DealerProduct';
+import {
+  TavrosenProduct,
+  TavrosenProduct as PhoneTavrosenProduct,
+} from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import {

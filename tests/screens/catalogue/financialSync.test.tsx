@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
-import { FinancialProductDetails as PhoneFinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails.phone';
+import {
+  FinancialProductDetails,
+  FinancialProductDetails as PhoneFinancialProductDetails,
+} from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';

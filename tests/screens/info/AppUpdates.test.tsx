@@ -3,8 +3,10 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
 import { setMemoryDevice } from '@/platform/device/memory';
-import { AppUpdates as TabletAppUpdates } from '@/screens/info/AppUpdates';
-import { AppUpdates as PhoneAppUpdates } from '@/screens/info/AppUpdates.phone';
+import {
+  AppUpdates as TabletAppUpdates,
+  AppUpdates as PhoneAppUpdates,
+} from '@/screens/info/AppUpdates';
 import { renderTree } from '@testing/jest/appTree';
 import {
   flushPromises,

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { openHtmlLink } from '@/components/htmlLinks';
-import { NewsAndNotesStack as PhoneStack } from '@/navigation/phone/sectionStacks';
-import { NewsAndNotesStack as TabletStack } from '@/navigation/tablet/sectionStacks';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { memoryWebPage } from '@/platform/webView/memory';
 import type { WebPageProps } from '@/platform/webView/types';
 import { normalizeUrl } from '@/screens/info/useNewsAndNotes';
@@ -11,6 +10,9 @@ import { store } from '@/store';
 import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
 import { renderTree, signIn as signInUser } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+
+const { NewsAndNotesStack: TabletStack } = layoutTrees.tablet.sectionStacks;
+const { NewsAndNotesStack: PhoneStack } = layoutTrees.phone.sectionStacks;
 
 const layouts = [
   ['tablet', TabletStack],

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RecentMediaUploadStack as PhoneStack } from '@/navigation/phone/sectionStacks';
-import { RecentMediaUploadStack as TabletStack } from '@/navigation/tablet/sectionStacks';
+import { layoutTrees } from '@/navigation/layoutTree';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
@@ -9,6 +8,9 @@ import { abortPreviousExecution } from '@/store/loadingSlice';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+
+const { RecentMediaUploadStack: TabletStack } = layoutTrees.tablet.sectionStacks;
+const { RecentMediaUploadStack: PhoneStack } = layoutTrees.phone.sectionStacks;
 
 const layouts = [
   ['tablet', TabletStack],

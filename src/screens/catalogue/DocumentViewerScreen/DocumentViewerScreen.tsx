@@ -6,31 +6,57 @@ import { BackButton } from '@/components/BackButton';
 import type { MainStackParamList } from '@/navigation/types';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { colors } from '@/theme/colors';
+import { useDevice } from '@/utils/DeviceContext';
 
 import { DocumentPage, ShareButton } from './DocumentPage';
-import { useDocumentViewer } from './useDocumentViewer';
+import { useDocumentViewer, type DocumentViewer } from './useDocumentViewer';
 
-/** The document viewer over the drawer (tablet). */
+/** The tablet's header: back control, product line and share button on one row. */
+function TabletHeader({ viewer }: { viewer: DocumentViewer }) {
+  const { product } = viewer;
+  return (
+    <View style={styles.header}>
+      {/* Without a product line the back control names the drawer entry instead. */}
+      <BackButton showTitle={!product} />
+      <View style={styles.line}>
+        {product ? (
+          <EnhancedHeaderText {...product} contentContainerStyle={styles.lineBox} />
+        ) : null}
+      </View>
+      <ShareButton onPress={viewer.share} />
+    </View>
+  );
+}
+
+/** The phone's header: the product line, then a row with the share button. */
+function PhoneHeader({ viewer }: { viewer: DocumentViewer }) {
+  const { product } = viewer;
+  return (
+    <>
+      {/* The product line carries its own back picture. */}
+      {product ? <EnhancedHeaderText {...product} contentContainerStyle={styles.lineBox} /> : null}
+      <View style={styles.shareRow}>
+        {/* The drawer's header bar is covered, so without a product line this leads back. */}
+        {product ? null : <BackButton />}
+        <View style={styles.gap} />
+        <ShareButton onPress={viewer.share} />
+      </View>
+    </>
+  );
+}
+
+/** The document viewer over the drawer; a tablet sets it in from the edges. */
 export function DocumentViewerScreen({
   route: { params },
 }: NativeStackScreenProps<MainStackParamList, 'DocumentViewerScreen'>) {
+  const { isIpad } = useDevice();
   const viewer = useDocumentViewer(params);
-  const { bottom } = useSafeAreaInsets();
-  const { product } = viewer;
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <View style={styles.inset}>
-        <View style={styles.header}>
-          {/* Without a product line the back control names the drawer entry instead. */}
-          <BackButton showTitle={!product} />
-          <View style={styles.line}>
-            {product ? (
-              <EnhancedHeaderText {...product} contentContainerStyle={styles.lineBox} />
-            ) : null}
-          </View>
-          <ShareButton onPress={viewer.share} />
-        </View>
-        <DocumentPage viewer={viewer} tablet />
+    <View style={[styles.screen, { paddingTop: isIpad ? 0 : top, paddingBottom: bottom }]}>
+      <View style={isIpad ? styles.inset : styles.fill}>
+        {isIpad ? <TabletHeader viewer={viewer} /> : <PhoneHeader viewer={viewer} />}
+        <DocumentPage viewer={viewer} tablet={isIpad} />
       </View>
     </View>
   );
@@ -38,8 +64,16 @@ export function DocumentViewerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
   inset: { flex: 1, margin: 40 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   line: { flex: 1, marginHorizontal: 10 },
   lineBox: { backgroundColor: colors.white },
+  shareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  gap: { flex: 1 },
 });

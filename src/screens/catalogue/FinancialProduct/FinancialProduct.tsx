@@ -1,18 +1,13 @@
-import { TabScreenHeader } from '@/components/TabScreenHeader';
 import { CatalogueFrame } from '@/screens/catalogue/ModalityBoxes/CatalogueFrame';
 
 import { EnhancedFinancialCategoryList } from './EnhancedFinancialCategoryList';
 
 export const FINANCIAL_TITLE = 'Financial';
 
-/** The financial products by category (tablet). */
+/** The financial products by category. */
 export function FinancialProduct() {
   return (
-    <CatalogueFrame
-      catalogue="financial"
-      header={<TabScreenHeader title={FINANCIAL_TITLE} />}
-      bandHeight={60}
-    >
+    <CatalogueFrame catalogue="financial" title={FINANCIAL_TITLE}>
       <EnhancedFinancialCategoryList />
     </CatalogueFrame>
   );

@@ -1,6 +1,6 @@
 import { withObservables } from '@nozbe/watermelondb/react';
 
-import { queryFinancialProduct } from '@/database/queries/financial';
+import { observeFinancialMediaOwner } from '@/database/queries/financial';
 
 import { FinancialProductGeneral } from './FinancialProductGeneral';
 
@@ -9,6 +9,6 @@ export const EnhancedFinancialProductGeneral = withObservables(
   ['product_id'],
   ({ product_id }: { product_id: string }) => ({
     // Only the set of rows matters here: the lists watch their own media.
-    product: queryFinancialProduct(product_id).observe(),
+    product: observeFinancialMediaOwner(product_id),
   }),
 )(FinancialProductGeneral);

@@ -1,25 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { PlainPressable } from '@/components/PlainPressable';
 import type { FinancialProductStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
+import { useDevice } from '@/utils/DeviceContext';
 
 import { FinancialHeaderLine } from './FinancialHeaderLine';
 import { FinancialTabBar } from './FinancialTabBar';
 import { useFinancialProductDetails } from './useFinancialProductDetails';
 
-/** One financial product: the back strip, its header line and its two tabs (tablet). */
+/** The phone's back control: a picture at the start of the header line. */
+function BackPicture() {
+  const navigation = useNavigation();
+  return (
+    <PlainPressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Image source={Images.back} style={styles.back} />
+    </PlainPressable>
+  );
+}
+
+/**
+ * One financial product: its header line and its two tabs. A tablet has a back strip above
+ * the header line, a phone the back picture in it.
+ */
 export function FinancialProductDetails({
   route: { params },
 }: NativeStackScreenProps<FinancialProductStackParamList, 'FinancialProductDetails'>) {
+  const { isIpad } = useDevice();
   const { content, ...tabBar } = useFinancialProductDetails(params);
   return (
     <View style={styles.screen}>
-      <View style={styles.backRow}>
-        <BackButton />
-      </View>
-      <View style={styles.headerRow}>
+      {isIpad ? (
+        <View style={styles.backRow}>
+          <BackButton />
+        </View>
+      ) : null}
+      <View style={[styles.headerRow, isIpad ? styles.tabletHeaderRow : styles.phoneHeaderRow]}>
+        {isIpad ? null : <BackPicture />}
         <FinancialHeaderLine category={params.category} productName={params.productName} />
       </View>
       <FinancialTabBar {...tabBar} />
@@ -35,8 +62,10 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
     backgroundColor: colors.paleGray,
   },
+  tabletHeaderRow: { paddingHorizontal: 16 },
+  phoneHeaderRow: { paddingHorizontal: 8 },
+  back: { width: 35, height: 35, marginRight: 8 },
   content: { flex: 1 },
 });

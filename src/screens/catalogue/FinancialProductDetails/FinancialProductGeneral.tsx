@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  EnhancedGeneralDocuments,
-  EnhancedGeneralImages,
-  EnhancedGeneralVideos,
-  type FinancialMediaOwner,
-} from '@/screens/catalogue/FinancialMedia/EnhancedGeneralMedia';
+import type { FinancialProductModel } from '@/database/models';
+import { EnhancedGeneralDocuments } from '@/screens/catalogue/FinancialMedia/EnhancedGeneralDocuments';
+import { EnhancedGeneralImages } from '@/screens/catalogue/FinancialMedia/EnhancedGeneralImages';
+import { EnhancedGeneralVideos } from '@/screens/catalogue/FinancialMedia/EnhancedGeneralVideos';
 
 import { FinancialSubTabBar } from './FinancialSubTabBar';
 import { FINANCIAL_SUB_TABS } from './financialTabs';
 
 export interface FinancialProductGeneralProps {
   /** The observed rows of the product; the first is its row. */
-  product: FinancialMediaOwner[];
+  product: Pick<FinancialProductModel, 'id'>[];
 }
 
 const LISTS = {
@@ -34,7 +32,7 @@ export function FinancialProductGeneral({ product }: FinancialProductGeneralProp
     <View style={styles.tab}>
       <FinancialSubTabBar selected={selected} onSelect={setSelected} />
       <View style={styles.content}>
-        <List key={`${row.id}:${subTab.key}`} product={row} />
+        <List key={`${row.id}:${subTab.key}`} financialRowId={row.id} />
       </View>
     </View>
   );

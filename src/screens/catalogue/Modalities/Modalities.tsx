@@ -1,13 +1,18 @@
 import { TableNames } from '@/database/tableNames';
 import type { ProductStackScreenProps } from '@/navigation/types';
 import { GridFrame } from '@/screens/catalogue/GridFrame/GridFrame';
+import { useDevice } from '@/utils/DeviceContext';
 
 import { EnhancedModalityProductList } from './EnhancedModalityProductList';
 
-/** Every configuration of one modality (tablet): the section's name beside the back arrow. */
+/**
+ * Every configuration of one modality: on a tablet the section's name beside the back arrow,
+ * on a phone the back arrow and the heading on one line.
+ */
 export function Modalities({ route: { params } }: ProductStackScreenProps<'Modalities'>) {
+  const { isIpad } = useDevice();
   return (
-    <GridFrame name={params.name} tablet>
+    <GridFrame name={params.name} tablet={isIpad} oneLine={!isIpad}>
       <EnhancedModalityProductList
         queryKey={params.queryKey}
         value={params.id}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabScreenHeader } from '@/components/TabScreenHeader';
@@ -6,18 +6,23 @@ import { ProductSkeletonLoader } from '@/screens/catalogue/ProductSkeletonLoader
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import type { ProductMasterType } from '@/types/catalogue';
+import { useDevice } from '@/utils/DeviceContext';
 
 export interface CatalogueFrameProps {
   catalogue: ProductMasterType | 'financial';
-  header: ReactElement | null;
-  /** The blank band between the header and the list. */
-  bandHeight: number;
+  /** The tablet's heading; on a phone the drawer's header bar names the section. */
+  title: string;
   /** The observed list, shown unless the catalogue is being reloaded. */
   children: ReactNode;
 }
 
-/** A catalogue screen: its header, a band, and the skeleton while a fetch reloads the catalogue. */
-export function CatalogueFrame({ catalogue, header, bandHeight, children }: CatalogueFrameProps) {
+/**
+ * A catalogue screen: its header, a blank band, and the skeleton while a fetch reloads the
+ * catalogue. A tablet shows the titled header over a wide band; a phone only the status
+ * line of a fetch-mode sync, over a narrow one.
+ */
+export function CatalogueFrame({ catalogue, title, children }: CatalogueFrameProps) {
+  const { isIpad } = useDevice();
   const isFetching = useAppSelector((state) => {
     const loading = state.loadingReducer;
     if (catalogue === 'financial') return loading.isFetchingFinancialProducts;
@@ -27,20 +32,22 @@ export function CatalogueFrame({ catalogue, header, bandHeight, children }: Cata
   });
   return (
     <View style={styles.screen}>
-      {header}
-      <View style={{ height: bandHeight }} />
+      {isIpad ? <TabScreenHeader title={title} /> : <PhoneCatalogueHeader />}
+      <View style={isIpad ? styles.tabletBand : styles.phoneBand} />
       <View style={styles.body}>{isFetching ? <ProductSkeletonLoader /> : children}</View>
     </View>
   );
 }
 
 /** The phone's header: only the status line of a fetch-mode sync, while there is one. */
-export function PhoneCatalogueHeader() {
+function PhoneCatalogueHeader() {
   const isLoading = useAppSelector((state) => state.loadingReducer.isLoadingProductInformation);
   return isLoading ? <TabScreenHeader /> : null;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
+  tabletBand: { height: 60 },
+  phoneBand: { height: 20 },
   body: { flex: 1 },
 });

@@ -9,13 +9,12 @@ interface MediaTabIds {
   configuration_id: string;
 }
 
-const observeOwner = withObservables(
-  ['product_id', 'configuration_id'],
-  ({ product_id, configuration_id }: MediaTabIds) => ({
-    product: observeProductMediaOwner(product_id, configuration_id),
-  }),
-);
+const TRIGGERS = ['product_id', 'configuration_id'] as const;
 
-export const EnhancedSales = observeOwner(Sales);
-export const EnhancedService = observeOwner(Service);
-export const EnhancedApplication = observeOwner(Application);
+const ownerOf = ({ product_id, configuration_id }: MediaTabIds) => ({
+  product: observeProductMediaOwner(product_id, configuration_id),
+});
+
+export const EnhancedSales = withObservables([...TRIGGERS], ownerOf)(Sales);
+export const EnhancedService = withObservables([...TRIGGERS], ownerOf)(Service);
+export const EnhancedApplication = withObservables([...TRIGGERS], ownerOf)(Application);

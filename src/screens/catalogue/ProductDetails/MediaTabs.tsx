@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Media } from '@/screens/catalogue/media/Media';
+import { EnhancedMedia } from '@/screens/catalogue/media/EnhancedMedia';
 
 import {
   APPLICATION_SUB_TABS,
@@ -35,9 +35,10 @@ function MediaSubTabs({ product, product_id, configuration_id, subTabs, wide }: 
       <View style={styles.content}>
         {/* No row while the ids match none, or while a sync has emptied the table. */}
         {row && subTab ? (
-          <Media
+          <EnhancedMedia
             key={`${row.id}:${subTab.key}`}
-            query={row[subTab.list]}
+            productRowId={row.id}
+            list={subTab.list}
             product_id={product_id}
             configuration_id={configuration_id}
             modality_id={row.modality_id}

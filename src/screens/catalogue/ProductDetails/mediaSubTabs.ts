@@ -1,19 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ProductModel } from '@/database/models';
+import type { MediaListName, ProductModel } from '@/database/models';
 import { Images } from '@/theme/images';
-
-export type MediaListName =
-  | 'sales_documents'
-  | 'sales_images'
-  | 'sales_videos'
-  | 'service_documents'
-  | 'service_images'
-  | 'service_videos'
-  | 'application_documents'
-  | 'application_static_images'
-  | 'application_dynamic_images'
-  | 'application_videos';
 
 /** One sub-tab of a media tab: the media list of the product row it shows. */
 export interface MediaSubTab {
@@ -24,10 +12,7 @@ export interface MediaSubTab {
 }
 
 /** What a media tab reads of the product row. */
-export type MediaOwnerRow = Pick<
-  ProductModel,
-  'id' | 'modality_id' | 'product_master_type' | MediaListName
->;
+export type MediaOwnerRow = Pick<ProductModel, 'id' | 'modality_id' | 'product_master_type'>;
 
 export const SALES_SUB_TABS: readonly MediaSubTab[] = [
   { key: 'documents', title: 'Documents', image: Images.documents, list: 'sales_documents' },

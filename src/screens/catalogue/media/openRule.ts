@@ -87,3 +87,12 @@ export function mediaOpening(
       return { kind: 'unsupported', filetype };
   }
 }
+
+/** A record changes in place; a list and its cards see a change only in new objects. */
+export const toMediaRow = (record: MediaModel): MediaRow => ({
+  id: record.id,
+  name: record.name,
+  media_thumbnail_url: record.media_thumbnail_url,
+  media_url: record.media_url,
+  filetype: record.filetype,
+});

@@ -14,8 +14,8 @@ import { getFormattedDateText } from '@/utils/dates';
 
 import { defaultLeadValues } from './leadFormValues';
 import type { LeadFormValues } from './leadSchema';
-import { TradeShowLeadForm } from './TradeShowLeadForm';
-import type { LeadLayout, ShowSnapshot } from './useLeadSave';
+import { TradeShowLeadForm, type LeadLayout } from './TradeShowLeadForm';
+import type { ShowSnapshot } from './useLeadSave';
 
 type ShowRow = Pick<
   TradeShowModel,
@@ -24,6 +24,8 @@ type ShowRow = Pick<
 
 export interface LeadFormScreenProps {
   layout: LeadLayout;
+  /** Send the lead to the back end as soon as it is saved on the device. */
+  sendAfterSave: boolean;
   trade_show_id: string;
   lead_id?: string;
   /** Null while the show is not stored, such as during a sync. */
@@ -36,6 +38,7 @@ type Seen = ShowSnapshot & { rules: LeadValidationRule[] };
 /** The lead form's screen over the observed show and lead. */
 export function LeadFormScreen({
   layout,
+  sendAfterSave,
   trade_show_id,
   lead_id,
   tradeShow,
@@ -92,6 +95,7 @@ export function LeadFormScreen({
         <TradeShowLeadForm
           key={visitor}
           layout={layout}
+          sendAfterSave={sendAfterSave}
           show={show}
           rules={show?.rules ?? null}
           tradeShowLead={tradeShowLead}

@@ -24,12 +24,17 @@ import { fonts } from '@/theme/fonts';
 import type { LeadValidationRule } from '@/types/tradeShow';
 import { useIsConnected } from '@/utils/useNetworkState';
 
+import { LEAD_FIELDS, tabletRows, type LeadField } from './leadFields';
 import { leadRowValues, storedConfigurationIds } from './leadFormValues';
 import { createDynamicSchema, type LeadFormValues } from './leadSchema';
-import { useLeadSave, type LeadLayout, type ShowSnapshot } from './useLeadSave';
+import { useLeadSave, type ShowSnapshot } from './useLeadSave';
+
+export type LeadLayout = 'tablet' | 'phone';
 
 export interface TradeShowLeadFormProps {
   layout: LeadLayout;
+  /** Send the lead to the back end as soon as it is saved on the device. */
+  sendAfterSave: boolean;
   /** The show's last row seen, or null when none has been. */
   show: ShowSnapshot | null;
   rules: LeadValidationRule[] | null;
@@ -74,9 +79,51 @@ function Section({
   );
 }
 
+/** One field of the table; on a tablet two share a row, but for a `whole` one. */
+function LeadFieldControl({ field, tablet }: { field: LeadField; tablet: boolean }) {
+  const common = {
+    name: field.name,
+    label: field.label,
+    placeholder: field.placeholder,
+    contentContainerStyle: tablet && !field.whole ? styles.half : styles.whole,
+  };
+  switch (field.control) {
+    case 'phone':
+      return <HookFormPhoneInput {...common} countryCodeName="country" />;
+    case 'region':
+      return <HookFormRegionSelection {...common} />;
+    case 'country':
+      // The phone marks the country as required; the rules are the show's on both.
+      return <HookFormCountrySelection {...common} required={!tablet} />;
+    default:
+      return <HookFormInput {...common} {...field.input} />;
+  }
+}
+
+/** The table's fields: in one column on a phone, in rows on a tablet. */
+function LeadFields({ tablet }: { tablet: boolean }) {
+  if (!tablet) {
+    return LEAD_FIELDS.map((field) => (
+      <LeadFieldControl key={field.name} field={field} tablet={false} />
+    ));
+  }
+  return tabletRows(LEAD_FIELDS).map((row) => {
+    const [first] = row;
+    if (first?.whole) return <LeadFieldControl key={first.name} field={first} tablet />;
+    return (
+      <HookFormRow key={row.map((field) => field.name).join()}>
+        {row.map((field) => (
+          <LeadFieldControl key={field.name} field={field} tablet />
+        ))}
+      </HookFormRow>
+    );
+  });
+}
+
 /** The lead's fields, its interest area and its button; the same form on both layouts. */
 export function TradeShowLeadForm({
   layout,
+  sendAfterSave,
   show,
   rules,
   tradeShowLead,
@@ -105,7 +152,7 @@ export function TradeShowLeadForm({
   );
   const scrollToTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   const { saving, save } = useLeadSave({
-    layout,
+    sendAfterSave,
     tradeShowId: trade_show_id,
     lead: tradeShowLead,
     show,
@@ -121,109 +168,8 @@ export function TradeShowLeadForm({
     () => scrollToTop(),
   );
   const heldServerId = Boolean(tradeShowLead?.lead_online_id);
-  const label = layout === 'tablet' || heldServerId ? 'Save' : 'Submit';
-  const half = layout === 'tablet' ? styles.half : styles.whole;
-
-  const name = (
-    <HookFormInput
-      name="name"
-      label="Name"
-      placeholder="Enter visitor name"
-      contentContainerStyle={half}
-    />
-  );
-  const institution = (
-    <HookFormInput
-      name="institution"
-      label="Institution"
-      placeholder="Enter Institution name"
-      contentContainerStyle={half}
-    />
-  );
-  const title = (
-    <HookFormInput
-      name="title"
-      label="Title/Position"
-      placeholder="Enter Position/Title"
-      keyboardType="email-address"
-      contentContainerStyle={half}
-    />
-  );
-  const phone = (
-    <HookFormPhoneInput
-      name="phone"
-      countryCodeName="country"
-      label="Phone Number"
-      placeholder="Phone"
-      contentContainerStyle={half}
-    />
-  );
-  const email = (
-    <HookFormInput
-      name="email"
-      label="Email"
-      placeholder="Enter email"
-      keyboardType="email-address"
-      autoCapitalize="none"
-      contentContainerStyle={half}
-    />
-  );
-  const region = (
-    <HookFormRegionSelection
-      name="region"
-      label="Region"
-      placeholder="Region"
-      contentContainerStyle={half}
-    />
-  );
-  const address = (
-    <HookFormInput
-      name="address"
-      label="Address"
-      placeholder="Enter Address here"
-      contentContainerStyle={styles.whole}
-    />
-  );
-  const city = (
-    <HookFormInput name="city" label="City" placeholder="City" contentContainerStyle={half} />
-  );
-  const state = (
-    <HookFormInput
-      name="state"
-      label="State/Province"
-      placeholder="State"
-      contentContainerStyle={half}
-    />
-  );
-  const pincode = (
-    <HookFormInput
-      name="pincode"
-      label="ZIP Code"
-      placeholder="ZIP"
-      keyboardType="number-pad"
-      contentContainerStyle={half}
-    />
-  );
-  const country = (
-    <HookFormCountrySelection
-      name="country"
-      label="Country"
-      placeholder="Country"
-      required={layout === 'phone'}
-      contentContainerStyle={half}
-    />
-  );
-  const notes = (
-    <HookFormInput
-      name="notes"
-      label="Notes"
-      placeholder="Add notes here"
-      multiline
-      numberOfLines={10}
-      inputStyle={styles.notes}
-      contentContainerStyle={styles.whole}
-    />
-  );
+  const label = sendAfterSave && !heldServerId ? 'Submit' : 'Save';
+  const tablet = layout === 'tablet';
 
   return (
     <FormProvider {...form}>
@@ -234,47 +180,7 @@ export function TradeShowLeadForm({
         testID="lead-form"
       >
         <Section layout={layout} title="New Lead Details">
-          {layout === 'tablet' ? (
-            <>
-              <HookFormRow>
-                {name}
-                {institution}
-              </HookFormRow>
-              <HookFormRow>
-                {title}
-                {phone}
-              </HookFormRow>
-              <HookFormRow>
-                {email}
-                {region}
-              </HookFormRow>
-              {address}
-              <HookFormRow>
-                {city}
-                {state}
-              </HookFormRow>
-              <HookFormRow>
-                {pincode}
-                {country}
-              </HookFormRow>
-              {notes}
-            </>
-          ) : (
-            <>
-              {name}
-              {institution}
-              {title}
-              {phone}
-              {email}
-              {region}
-              {address}
-              {city}
-              {state}
-              {pincode}
-              {country}
-              {notes}
-            </>
-          )}
+          <LeadFields tablet={tablet} />
         </Section>
         {heldServerId ? null : (
           <Section layout={layout} title="Interest Area">
@@ -313,7 +219,6 @@ const styles = StyleSheet.create({
   },
   half: { width: '49%' },
   whole: { width: '100%' },
-  notes: { height: 100 },
   button: { marginTop: 16, borderRadius: 6 },
   buttonBusy: { opacity: 0.5 },
 });

@@ -6,8 +6,6 @@ import { createLeadRow, updateLeadRow, type LeadRowValues } from '@/database/wri
 import { sendLead } from '@/outbox/leads';
 import { logError } from '@/utils/log';
 
-export type LeadLayout = 'tablet' | 'phone';
-
 /** What the form keeps of its show: the last row seen, as a sync may empty the table. */
 export interface ShowSnapshot {
   name: string;
@@ -17,7 +15,8 @@ export interface ShowSnapshot {
 }
 
 export interface LeadSaveOptions {
-  layout: LeadLayout;
+  /** Send the lead to the back end as soon as it is saved on the device. */
+  sendAfterSave: boolean;
   /** The show's id from the route. */
   tradeShowId: string;
   /** The lead the form was opened on, if any. */
@@ -37,8 +36,8 @@ export const NO_SHOW_TEXT =
   'The trade show is not on this device yet. Please try again once the trade shows have loaded.';
 
 /**
- * The lead form's save, both layouts: the row first, then on phones that are connected
- * the send. A new lead that stays on the device hands the form over to the next visitor;
+ * The lead form's save: the row first, then, where the form sends after saving and the
+ * device is connected, the send. A new lead that stays on the device hands the form over to the next visitor;
  * one whose send failed keeps its values, and the next press sends that same row again.
  */
 export function useLeadSave(options: LeadSaveOptions) {
@@ -70,8 +69,8 @@ export function useLeadSave(options: LeadSaveOptions) {
     if (busy.current) return;
     busy.current = true;
     setSaving(true);
-    const { layout, isConnected } = options;
-    const connected = layout === 'phone' && isConnected === true;
+    const { sendAfterSave, isConnected } = options;
+    const connected = isConnected === true;
     try {
       let saved: { row: TradeShowLeadModel; edited: boolean } | null;
       try {
@@ -83,15 +82,14 @@ export function useLeadSave(options: LeadSaveOptions) {
       }
       if (!saved) return;
       const updated = saved.edited;
-      if (layout === 'tablet' || !connected) {
-        const message =
-          layout === 'tablet'
-            ? updated
-              ? 'Lead updated and saved locally!'
-              : 'Lead created and saved locally!'
-            : updated
-              ? 'Lead updated successfully!'
-              : 'Lead created successfully!';
+      if (!sendAfterSave || !connected) {
+        const message = !sendAfterSave
+          ? updated
+            ? 'Lead updated and saved locally!'
+            : 'Lead created and saved locally!'
+          : updated
+            ? 'Lead updated successfully!'
+            : 'Lead created successfully!';
         Alert.alert('Success!', message, [{ text: 'OK' }]);
         if (!updated) {
           savedRowId.current = undefined;

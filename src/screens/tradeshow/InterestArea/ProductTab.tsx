@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { useDevice } from '@/utils/DeviceContext';
 
-import { EnhancedInterestArea, type InterestTable } from './EnhancedInterestArea';
+import { EnhancedInterestAreaSection, type InterestTable } from './EnhancedInterestAreaSection';
 
 interface ProductTabEntry {
   key: 'tavrosenProduct' | 'dealerProduct';
@@ -78,7 +78,7 @@ export function ProductTab() {
           );
         })}
       </View>
-      <EnhancedInterestArea table={selected.table} />
+      <EnhancedInterestAreaSection table={selected.table} />
     </View>
   );
 }

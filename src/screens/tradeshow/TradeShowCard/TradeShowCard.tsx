@@ -15,8 +15,8 @@ import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
+import { EnhancedTradeShowRegion } from './EnhancedTradeShowRegion';
 import { tradeShowDateText } from './tradeShowDates';
-import { TradeShowRegion } from './TradeShowRegion';
 
 export type TradeShowCardRow = Pick<
   TradeShowModel,
@@ -71,8 +71,8 @@ function TradeShowCardView({ tradeShow }: { tradeShow: TradeShowCardRow }) {
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Text style={[styles.name, styles.tabletName]}>{tradeShow.name}</Text>
-            <TradeShowRegion
-              tradeShow={tradeShow}
+            <EnhancedTradeShowRegion
+              tradeShowId={tradeShow.trade_show_id}
               containerStyle={styles.tabletRegions}
               textStyle={styles.rightText}
             />
@@ -94,7 +94,10 @@ function TradeShowCardView({ tradeShow }: { tradeShow: TradeShowCardRow }) {
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {tradeShow.name}
           </Text>
-          <TradeShowRegion tradeShow={tradeShow} containerStyle={styles.phoneRegions} />
+          <EnhancedTradeShowRegion
+            tradeShowId={tradeShow.trade_show_id}
+            containerStyle={styles.phoneRegions}
+          />
           <View style={styles.line}>
             <Image source={Images.calendar} style={styles.icon} />
             <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">

@@ -7,8 +7,8 @@ import type { TradeShowStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
-import { EnhancedTradeShowDetailsHeader } from './TradeShowDetailsHeader.phone';
-import { TradeShowTab } from './TradeShowTab';
+import { EnhancedTradeShowDetailsHeaderComponent } from './EnhancedTradeShowDetailsHeaderComponent.phone';
+import { EnhancedTradeShowTab } from './EnhancedTradeShowTab';
 import { useDetailsButtons } from './useDetailsButtons';
 
 /** One trade show: its header and media tabs, the buttons in a bar at the bottom (phone). */
@@ -20,8 +20,8 @@ export function TradeShowDetails({
   const width = { width: hasDrawing ? '32%' : '45%' } as const;
   return (
     <View style={styles.screen}>
-      <EnhancedTradeShowDetailsHeader trade_show_id={tradeShowData.trade_show_id} />
-      <TradeShowTab trade_show_id={tradeShowData.trade_show_id} />
+      <EnhancedTradeShowDetailsHeaderComponent trade_show_id={tradeShowData.trade_show_id} />
+      <EnhancedTradeShowTab trade_show_id={tradeShowData.trade_show_id} />
       <BottomSheet>
         <PrimaryButton
           label="View Leads"

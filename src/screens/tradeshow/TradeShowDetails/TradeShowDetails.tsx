@@ -6,8 +6,8 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
-import { EnhancedTradeShowDetailsHeader } from './TradeShowDetailsHeader';
-import { TradeShowTab } from './TradeShowTab';
+import { EnhancedTradeShowDetailsHeaderComponent } from './EnhancedTradeShowDetailsHeaderComponent';
+import { EnhancedTradeShowTab } from './EnhancedTradeShowTab';
 import { useDetailsButtons } from './useDetailsButtons';
 
 /** One trade show: its buttons, header and media tabs (tablet). */
@@ -36,8 +36,8 @@ export function TradeShowDetails({
         />
         <PrimaryButton label="Add New Leads" onPress={addLead} style={styles.button} />
       </View>
-      <EnhancedTradeShowDetailsHeader trade_show_id={tradeShowData.trade_show_id} />
-      <TradeShowTab trade_show_id={tradeShowData.trade_show_id} />
+      <EnhancedTradeShowDetailsHeaderComponent trade_show_id={tradeShowData.trade_show_id} />
+      <EnhancedTradeShowTab trade_show_id={tradeShowData.trade_show_id} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { withObservables } from '@nozbe/watermelondb/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,8 +11,7 @@ import {
 
 import { PlainPressable } from '@/components/PlainPressable';
 import type { TradeShowModel } from '@/database/models';
-import { observeTradeShowDetails, queryTradeShowMedia } from '@/database/queries/tradeShows';
-import { TradeShowMedia } from '@/screens/tradeshow/TradeShowMedia/TradeShowMedia';
+import { EnhancedTradeShowMedia } from '@/screens/tradeshow/TradeShowMedia/EnhancedTradeShowMedia';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -31,19 +29,15 @@ export const TRADE_SHOW_TABS = [
 type TabRow = Pick<TradeShowModel, 'trade_show_id'>;
 
 /** The show's documents, images and videos; only a press on the bar changes the tab. */
-export function TradeShowTabView({ tradeShow }: { tradeShow: TabRow[] }) {
+export function TradeShowTab({ tradeShow }: { tradeShow: TabRow[] }) {
   const { isIpad } = useDevice();
   const [index, setIndex] = useState(0);
   const [barWidth, setBarWidth] = useState(0);
   const indicator = useRef(new Animated.Value(0)).current;
 
-  // Built once per show: the queries select by the show's id, so they stay valid when a
-  // sync rewrites the row; no row, no pages.
+  // The pages select by the show's id, so they stay as they are when a sync rewrites the
+  // row; no row, no pages.
   const showId = tradeShow[0]?.trade_show_id;
-  const queries = useMemo(
-    () => (showId ? TRADE_SHOW_TABS.map((tab) => queryTradeShowMedia(showId, tab.filetype)) : []),
-    [showId],
-  );
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -60,7 +54,7 @@ export function TradeShowTabView({ tradeShow }: { tradeShow: TabRow[] }) {
     setIndex(position);
   };
 
-  const page = queries[index];
+  const page = TRADE_SHOW_TABS[index];
   return (
     <View style={styles.view}>
       <View
@@ -97,17 +91,14 @@ export function TradeShowTabView({ tradeShow }: { tradeShow: TabRow[] }) {
           );
         })}
       </View>
-      <View style={styles.page}>{page ? <TradeShowMedia query={page} /> : null}</View>
+      <View style={styles.page}>
+        {showId && page ? (
+          <EnhancedTradeShowMedia tradeShowId={showId} filetype={page.filetype} />
+        ) : null}
+      </View>
     </View>
   );
 }
-
-export const TradeShowTab = withObservables(
-  ['trade_show_id'],
-  ({ trade_show_id }: { trade_show_id: string }) => ({
-    tradeShow: observeTradeShowDetails(trade_show_id),
-  }),
-)(TradeShowTabView);
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

@@ -1,11 +1,7 @@
-import { withObservables } from '@nozbe/watermelondb/react';
-import { map } from '@nozbe/watermelondb/utils/rx';
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WebDisplay } from '@/components/WebDisplay';
 import type { TradeShowModel } from '@/database/models';
-import { observeTradeShowDetails } from '@/database/queries/tradeShows';
 import { tradeShowDateText } from '@/screens/tradeshow/TradeShowCard/tradeShowDates';
 import { fonts } from '@/theme/fonts';
 
@@ -25,7 +21,7 @@ export interface HeaderProps {
 }
 
 // The record changes in place; the header sees a change only in a new object.
-const toRow = (show: TradeShowModel): HeaderRow => ({
+export const toHeaderRow = (show: TradeShowModel): HeaderRow => ({
   trade_show_id: show.trade_show_id,
   name: show.name,
   location: show.location,
@@ -34,13 +30,6 @@ const toRow = (show: TradeShowModel): HeaderRow => ({
   end_date: show.end_date,
   logo_thumbnail_url: show.logo_thumbnail_url,
 });
-
-/** Observes the show of `trade_show_id` for a header view; a vanished show gives no rows. */
-export function withShowDetails(View: ComponentType<HeaderProps>) {
-  return withObservables(['trade_show_id'], ({ trade_show_id }: { trade_show_id: string }) => ({
-    details: observeTradeShowDetails(trade_show_id).pipe(map((rows) => rows.map(toRow))),
-  }))(View);
-}
 
 /** The first row's texts; every one empty when the show is not stored. */
 export function headerTexts(row: HeaderRow | undefined) {

@@ -1,106 +1,8 @@
-import { withObservables } from '@nozbe/watermelondb/react';
-import { map } from '@nozbe/watermelondb/utils/rx';
-import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { BackButton } from '@/components/BackButton';
-import { BreadCrumbs } from '@/components/BreadCrumbs';
-import { EnhancedImage } from '@/components/EnhancedImage';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import type { TradeShowLeadModel, TradeShowModel } from '@/database/models';
-import { observeLeadRecord, observeTradeShowRecord } from '@/database/queries/tradeShows';
 import type { MainStackParamList } from '@/navigation/types';
-import {
-  drawingDefaults,
-  type DrawingLead,
-  type DrawingShow,
-} from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
-import { useAppSelector } from '@/store';
-import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
 
-const toShow = (show: TradeShowModel): DrawingShow => ({
-  id: show.id,
-  trade_show_id: show.trade_show_id,
-  name: show.name,
-  tradeshows_drawing: show.tradeshows_drawing,
-});
-
-const toLead = (lead: TradeShowLeadModel): DrawingLead => ({
-  lead_online_id: lead.lead_online_id,
-  region: lead.region,
-});
-
-interface DrawingIntroProps {
-  trade_show_id: string;
-  lead_id?: string;
-  shows: DrawingShow[];
-  leads: DrawingLead[];
-}
-
-/** The show's drawing picture and the way to the entry form. */
-export function DrawingIntro({ trade_show_id, shows, leads }: DrawingIntroProps) {
-  const { isIpad } = useDevice();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const userRegionId = useAppSelector((state) => state.authReducer.userInfo?.region?._id);
-
-  // A sync may remove the show's row while the screen is open: the last one seen stays.
-  const [lastShow, setLastShow] = useState<DrawingShow | null>(shows[0] ?? null);
-  if (shows[0] && shows[0] !== lastShow) setLastShow(shows[0]);
-  const show = shows[0] ?? lastShow;
-  const lead = leads[0] ?? null;
-  const defaultValues = useMemo(() => drawingDefaults(lead, userRegionId), [lead, userRegionId]);
-  const picture = show?.tradeshows_drawing[0]?.image ?? '';
-
-  const create = () =>
-    navigation.navigate('TradeShowDrawingScreen', {
-      tradeShow: show,
-      tradeShowLead: lead,
-      defaultValues,
-      trade_show_id: show?.trade_show_id || trade_show_id,
-    });
-
-  const crumbs = ['Trade Show', show?.name ?? ''];
-  return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      {isIpad ? (
-        <View style={styles.headerStrip}>
-          <BackButton title="Add Drawing" />
-        </View>
-      ) : null}
-      <BreadCrumbs texts={crumbs} variant={isIpad ? 'tablet' : 'phone'} />
-      {picture ? (
-        <EnhancedImage
-          testID="drawing-picture"
-          source={{ uri: picture }}
-          style={{ width: '100%', height: height * 0.7 }}
-          resizeMode={isIpad ? 'cover' : 'contain'}
-        />
-      ) : null}
-      <PrimaryButton
-        label="Create Drawing"
-        onPress={create}
-        style={[styles.button, isIpad ? styles.tabletButton : styles.phoneButton]}
-      />
-    </View>
-  );
-}
-
-const EnhancedDrawingIntro = withObservables(
-  ['trade_show_id', 'lead_id'],
-  ({ trade_show_id, lead_id }: { trade_show_id: string; lead_id?: string }) => ({
-    shows: observeTradeShowRecord(trade_show_id).pipe(map((rows) => rows.map(toShow))),
-    leads: observeLeadRecord(lead_id).pipe(map((rows) => rows.map(toLead))),
-  }),
-)(DrawingIntro);
+import { EnhancedDrawingIntro } from './EnhancedDrawingIntro';
 
 /** The prize-drawing intro, over the drawer (both layouts). */
 export function TradeShowDrawing({
@@ -108,17 +10,3 @@ export function TradeShowDrawing({
 }: NativeStackScreenProps<MainStackParamList, 'TradeShowDrawing'>) {
   return <EnhancedDrawingIntro trade_show_id={params.trade_show_id} lead_id={params.lead_id} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGray },
-  headerStrip: { paddingVertical: 12, backgroundColor: colors.white },
-  button: {
-    alignSelf: 'flex-end',
-    justifyContent: 'center',
-    marginRight: 20,
-    marginTop: 16,
-    borderRadius: 8,
-  },
-  tabletButton: { width: '30%', height: 55 },
-  phoneButton: { width: '40%', height: 50 },
-});

@@ -16,11 +16,12 @@ import { HookFormRow } from '@/screens/tradeshow/formControls/HookFormRow';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import type { DrawingFormValues } from '@/types/tradeShow';
 import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { useIsConnected } from '@/utils/useNetworkState';
 
-import { drawingResolver, type DrawingFormValues } from './drawingSchema';
+import { drawingResolver } from './drawingSchema';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'TradeShowDrawingScreen'>;
 

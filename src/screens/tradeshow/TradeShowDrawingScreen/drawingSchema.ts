@@ -2,23 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-/** The entry form's values; `notes`, `drawing` and `tradeshows` are carried, not shown. */
-export interface DrawingFormValues {
-  name: string;
-  title: string;
-  email: string;
-  phone: string;
-  address: string;
-  city: string;
-  state: string;
-  pincode: string;
-  institution: string;
-  country: string;
-  region: string;
-  notes?: string;
-  drawing: string;
-  tradeshows: string;
-}
+import type { DrawingFormValues } from '@/types/tradeShow';
 
 // Each field's checks in the order they are tried; the first that fails gives the message.
 export const drawingSchema = yup.object({

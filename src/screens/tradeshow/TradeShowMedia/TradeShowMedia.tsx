@@ -1,7 +1,4 @@
-import type { Query } from '@nozbe/watermelondb';
-import { withObservables } from '@nozbe/watermelondb/react';
-import { map } from '@nozbe/watermelondb/utils/rx';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { EmptyListComponent } from '@/components/EmptyListComponent';
@@ -23,10 +20,8 @@ export type TradeShowMediaRow = Pick<
   'id' | 'name' | 'media_thumbnail_url' | 'media_url' | 'filetype'
 >;
 
-// What a row shows or opens by.
-const ROW_COLUMNS = ['name', 'media_thumbnail_url', 'media_url', 'filetype'];
-
-const toRow = (record: TradeShowMediaModel): TradeShowMediaRow => ({
+// A record changes in place; the list sees a change only in new objects.
+export const toTradeShowMediaRow = (record: TradeShowMediaModel): TradeShowMediaRow => ({
   id: record.id,
   name: record.name,
   media_thumbnail_url: record.media_thumbnail_url,
@@ -37,7 +32,7 @@ const toRow = (record: TradeShowMediaModel): TradeShowMediaRow => ({
 const keyOf = (item: TradeShowMediaRow) => item.id;
 
 /** A show's media of one kind; every item opens at its remote address. */
-export function MediaComponent({ media }: { media: TradeShowMediaRow[] }) {
+export function TradeShowMedia({ media }: { media: TradeShowMediaRow[] }) {
   const [imageShown, setImageShown] = useState(false);
   const [imageUrl, setImageUrl] = useState('');
   const [videoShown, setVideoShown] = useState(false);
@@ -127,16 +122,6 @@ export function MediaComponent({ media }: { media: TradeShowMediaRow[] }) {
     </>
   );
 }
-
-const EnhancedMediaComponent = withObservables(
-  ['query'],
-  ({ query }: { query: Query<TradeShowMediaModel> }) => ({
-    media: query.observeWithColumns(ROW_COLUMNS).pipe(map((records) => records.map(toRow))),
-  }),
-)(MediaComponent);
-
-/** The media list of one tab; drawn again only for another query. */
-export const TradeShowMedia = memo(EnhancedMediaComponent);
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: 8, paddingBottom: 120 },

@@ -1,4 +1,3 @@
-import { withObservables } from '@nozbe/watermelondb/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
@@ -7,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '@/components/BackButton';
 import { BreadCrumbs } from '@/components/BreadCrumbs';
 import type { TradeShowModel } from '@/database/models';
-import { observeShowOfLeads } from '@/database/queries/tradeShows';
 import type { TradeShowStackParamList } from '@/navigation/types';
 import { ShowCard, type ShowHeadInfo } from '@/screens/tradeshow/ShowHead/ShowHead';
 import { colors } from '@/theme/colors';
 import { getFormattedDateText } from '@/utils/dates';
 
-import { EnhancedTradeShowLeadsList } from './TradeShowLeadsListComponent';
+import { EnhancedTradeShowLeadsListComponent } from './EnhancedTradeShowLeadsListComponent';
 
 type ShowRow = Pick<TradeShowModel, 'name' | 'location' | 'start_date' | 'end_date'>;
 
@@ -46,17 +44,14 @@ export function LeadsScreen({ layout, trade_show_id, tradeShow }: LeadsScreenPro
       </View>
       <ShowCard show={seen.current} />
       {/* The record id of a show is its server id, which its leads carry. */}
-      <EnhancedTradeShowLeadsList layout={layout} tradeShowId={trade_show_id} onEdit={onEdit} />
+      <EnhancedTradeShowLeadsListComponent
+        layout={layout}
+        tradeShowId={trade_show_id}
+        onEdit={onEdit}
+      />
     </View>
   );
 }
-
-export const EnhancedLeadsScreen = withObservables(
-  ['trade_show_id'],
-  ({ trade_show_id }: { trade_show_id: string }) => ({
-    tradeShow: observeShowOfLeads(trade_show_id),
-  }),
-)(LeadsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },

@@ -1,13 +1,11 @@
-import { withObservables } from '@nozbe/watermelondb/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductModel } from '@/database/models';
-import { observeProductsOfConfiguration } from '@/database/queries/tradeShows';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 /** The chip of one configuration the lead is interested in: its product's name. */
-export function SelectedProductsView({
+export function SelectedProductsComponent({
   products,
 }: {
   products: Pick<ProductModel, 'product_name'>[];
@@ -18,13 +16,6 @@ export function SelectedProductsView({
     </View>
   );
 }
-
-export const SelectedProductsComponent = withObservables(
-  ['configuration_id'],
-  ({ configuration_id }: { configuration_id: string }) => ({
-    products: observeProductsOfConfiguration(configuration_id),
-  }),
-)(SelectedProductsView);
 
 const styles = StyleSheet.create({
   chip: {

@@ -14,8 +14,8 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { DetailItem, InfoRow } from './DetailItem';
+import { EnhancedSelectedProductsComponent } from './EnhancedSelectedProductsComponent';
 import { capturerName, chipText, createdOnText, leadCreationDate } from './leadCardText';
-import { SelectedProductsComponent } from './SelectedProductsComponent';
 
 export type CardLead = Pick<
   TradeShowLeadModel,
@@ -143,7 +143,7 @@ export function TradeShowLeadCard({ layout, tradeShowLead: lead, onEdit }: Trade
         value={
           <View style={styles.chips}>
             {storedConfigurationIds(lead.configurations).map((id, at) => (
-              <SelectedProductsComponent key={`${id}-${at}`} configuration_id={id} />
+              <EnhancedSelectedProductsComponent key={`${id}-${at}`} configuration_id={id} />
             ))}
           </View>
         }

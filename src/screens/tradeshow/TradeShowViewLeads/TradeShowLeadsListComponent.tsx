@@ -1,7 +1,4 @@
-import { withObservables } from '@nozbe/watermelondb/react';
 import { FlatList, StyleSheet } from 'react-native';
-
-import { observeLeadsOfShow } from '@/database/queries/tradeShows';
 
 import { TradeShowLeadCard, type CardLead } from './TradeShowLeadCard';
 
@@ -25,12 +22,6 @@ export function TradeShowLeadsListComponent({ layout, leads, onEdit }: TradeShow
     />
   );
 }
-
-/** The leads of one show by its server id, redrawn when any of their columns changes. */
-export const EnhancedTradeShowLeadsList = withObservables(
-  ['tradeShowId'],
-  ({ tradeShowId }: { tradeShowId: string }) => ({ leads: observeLeadsOfShow(tradeShowId) }),
-)(TradeShowLeadsListComponent);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -3,8 +3,10 @@ import { Image } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
+import {
+  FinancialProduct,
+  FinancialProduct as PhoneFinancialProduct,
+} from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { Images } from '@/theme/images';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
 import { labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';

@@ -10,8 +10,10 @@ import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/ne
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryWebPage } from '@/platform/webView/memory';
 import { DOCUMENT_FAILED_TEXT } from '@/screens/catalogue/DocumentViewerScreen/DocumentPage';
-import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
-import { DocumentViewerScreen as PhoneDocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen.phone';
+import {
+  DocumentViewerScreen,
+  DocumentViewerScreen as PhoneDocumentViewerScreen,
+} from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { store } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';

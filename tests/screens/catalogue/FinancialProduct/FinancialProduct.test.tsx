@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
-import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
-import { FinancialProduct as PhoneFinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct.phone';
+import {
+  FinancialProduct,
+  FinancialProduct as PhoneFinancialProduct,
+} from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { store } from '@/store';
 import { setFinancialProductLoading } from '@/store/loadingSlice';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';

@@ -10,8 +10,10 @@ import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
-import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
-import { FinancialProductDetails as PhoneFinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails.phone';
+import {
+  FinancialProductDetails,
+  FinancialProductDetails as PhoneFinancialProductDetails,
+} from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { Images } from '@/theme/images';
 import {
   addFinancialMedia,

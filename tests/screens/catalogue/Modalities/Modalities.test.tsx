@@ -3,8 +3,10 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
-import { Modalities as PhoneModalities } from '@/screens/catalogue/Modalities/Modalities.phone';
+import {
+  Modalities,
+  Modalities as PhoneModalities,
+} from '@/screens/catalogue/Modalities/Modalities';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { abortPreviousExecution } from '@/store/loadingSlice';

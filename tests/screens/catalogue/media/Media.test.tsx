@@ -1,22 +1,19 @@
 import fs from 'fs';
 import path from 'path';
 
-import { Q } from '@nozbe/watermelondb';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { database } from '@/database';
 import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
-import type { MediaModel } from '@/database/models';
-import { TableNames } from '@/database/tableNames';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { Media } from '@/screens/catalogue/media/Media';
+import type { MediaRow } from '@/screens/catalogue/media/openRule';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
 import type { MediaFileType } from '@/types/catalogue';
@@ -81,44 +78,36 @@ const cardNames = () =>
     .map((node) => node.props.accessibilityLabel as string)
     .filter((name) => name !== 'Close picture' && name !== 'Share');
 
-async function storeMedia(fixtures: Fixture[]) {
-  await database.write(() =>
-    database.batch(
-      ...fixtures.map((fixture) =>
-        database.get<MediaModel>(TableNames.Media).prepareCreate((row) => {
-          row._raw.id = fixture.id;
-          row.name = fixture.name;
-          row.filetype = fixture.filetype as MediaFileType;
-          row.order = fixture.order;
-          row.media_url = remote(fixture);
-          row.media_thumbnail_url = `${CDN}/thumb-${fixture.file}.png`;
-        }),
-      ),
-    ),
-  );
-}
+const rowOf = (fixture: Fixture): MediaRow => ({
+  id: fixture.id,
+  name: fixture.name,
+  filetype: fixture.filetype as MediaFileType,
+  media_url: remote(fixture),
+  media_thumbnail_url: `${CDN}/thumb-${fixture.file}.png`,
+});
 
 function download(fixture: Fixture) {
   fs.mkdirSync(mediaFolderPath(), { recursive: true });
   fs.writeFileSync(path.join(mediaFolderPath(), fixture.file), 'bytes');
 }
 
-const query = () => database.get<MediaModel>(TableNames.Media).query(Q.sortBy('order', Q.asc));
+const grid = (media: MediaRow[]) => (
+  <GestureHandlerRootView style={{ flex: 1 }}>
+    <Provider store={store}>
+      <DeviceProvider>
+        <TestNavigation routes={['Home', 'DocumentViewerScreen', 'VideoPlayerScreen']} />
+        <Media media={media} {...PRODUCT} />
+      </DeviceProvider>
+    </Provider>
+  </GestureHandlerRootView>
+);
 
-async function showGrid(tablet: boolean) {
+async function showGrid(tablet: boolean, media: MediaRow[] = FIXTURES.map(rowOf)) {
   setMemoryDevice({ tablet });
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <DeviceProvider>
-          <TestNavigation routes={['Home', 'DocumentViewerScreen', 'VideoPlayerScreen']} />
-          <Media query={query()} {...PRODUCT} />
-        </DeviceProvider>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-  // The observed list arrives after the first drawing.
+  const shown = render(grid(media));
+  // The navigation container settles after the first drawing.
   await act(() => jest.advanceTimersByTimeAsync(0));
+  return shown;
 }
 
 async function press(fixture: Fixture) {
@@ -139,8 +128,8 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetMemoryFileSystem();
+  // The pull-to-refresh starts a sync, which writes the database.
   await resetDatabase();
-  await storeMedia(FIXTURES);
   jest.useFakeTimers(FAKE_TIMERS);
 });
 
@@ -157,16 +146,16 @@ describe.each([
   ['tablet', true],
   ['phone', false],
 ])('the media grid (%s)', (_layout, tablet) => {
-  it('draws a card per stored row in the query’s order and follows changes', async () => {
-    await showGrid(tablet);
+  it('draws a card per row in the given order and follows new rows', async () => {
+    const { rerender } = await showGrid(tablet);
     expect(cardNames()).toEqual(FIXTURES.map((fixture) => fixture.name));
 
-    const probe = await database.get<MediaModel>(TableNames.Media).find(PROBE.id);
-    await act(() =>
-      database.write(() =>
-        probe.update((row) => {
-          row.name = 'Probe, side view';
-        }),
+    rerender(
+      grid(
+        FIXTURES.map((fixture) => ({
+          ...rowOf(fixture),
+          name: fixture === PROBE ? 'Probe, side view' : fixture.name,
+        })),
       ),
     );
     await waitFor(() => expect(cardNames()).toContain('Probe, side view'));
@@ -268,15 +257,11 @@ describe('a press on a card', () => {
 });
 
 describe('an empty media list', () => {
-  beforeEach(async () => {
-    await resetDatabase();
-  });
-
   it.each([
     ['tablet', true, []],
     ['phone', false, ['Oops! Nothing to display here.']],
   ])('on the %s', async (_layout, tablet, texts) => {
-    await showGrid(tablet);
+    await showGrid(tablet, []);
     expect(cardNames()).toEqual([]);
     const shown = screen.queryAllByText(/.+/).map((node) => node.props.children as unknown);
     expect(shown.filter((text) => text !== 'screen:Home')).toEqual(texts);

@@ -6,8 +6,10 @@ import { database } from '@/database';
 import type { TradeShowModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
 import { setMemoryNetworkState } from '@/platform/network/memory';
-import { CreateOrEditTradeShowLeadScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
-import { CreateOrEditTradeShowLeadScreen as PhoneScreen } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead.phone';
+import {
+  CreateOrEditTradeShowLeadScreen,
+  CreateOrEditTradeShowLeadScreen as PhoneScreen,
+} from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
 import { NO_SHOW_TEXT } from '@/screens/tradeshow/CreateOrEditTradeShowLead/useLeadSave';
 import { fakeBackend } from '@testing/jest/backend';
 import {

@@ -1,7 +1,5 @@
-import {
-  drawingResolver,
-  type DrawingFormValues,
-} from '@/screens/tradeshow/TradeShowDrawingScreen/drawingSchema';
+import { drawingResolver } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingSchema';
+import type { DrawingFormValues } from '@/types/tradeShow';
 
 const VALID: DrawingFormValues = {
   name: 'Harper Lane',

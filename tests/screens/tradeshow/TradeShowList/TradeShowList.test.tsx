@@ -4,7 +4,7 @@ import { database } from '@/database';
 import type { TradeShowModel } from '@/database/models';
 import { setTradeShowFetching } from '@/database/sync/progress';
 import { TableNames } from '@/database/tableNames';
-import { TradeShowListComponent } from '@/screens/tradeshow/TradeShowList/TradeShowList';
+import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { store } from '@/store';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
 import {
@@ -42,7 +42,7 @@ const cardNames = () =>
   screen.queryAllByRole('button').map((node) => node.props.accessibilityLabel as string);
 
 async function showList(tablet: boolean) {
-  renderTradeShowScreen(TradeShowListComponent, { tablet, name: 'TradeShowList' });
+  renderTradeShowScreen(EnhancedTradeShowListComponent, { tablet, name: 'TradeShowList' });
   await settle();
 }
 

@@ -7,8 +7,10 @@ import {
   OFFLINE_TEXT,
   OFFLINE_TITLE,
 } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowLeadCard';
-import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
-import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
+import {
+  TradeShowLeads,
+  TradeShowLeads as PhoneTradeShowLeads,
+} from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { fakeBackend } from '@testing/jest/backend';
 import {
   addLead,

@@ -8,8 +8,10 @@ import {
   chipText,
   createdOnText,
 } from '@/screens/tradeshow/TradeShowViewLeads/leadCardText';
-import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
-import { TradeShowLeads as PhoneTradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads.phone';
+import {
+  TradeShowLeads,
+  TradeShowLeads as PhoneTradeShowLeads,
+} from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { store } from '@/store';
 import { setAllUsersInfo } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
