@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { CustomDropdown, listPlacement } from '@/components/CustomDropdown';
@@ -46,8 +46,10 @@ function Picker() {
 }
 
 describe('the open list', () => {
-  it('is announced as a list of options, the chosen one selected, its box expanded', () => {
+  it('is announced as a list of options, the chosen one selected, its box expanded', async () => {
     renderWidget(<Picker />);
+    // The icon font loads after the first render.
+    await act(async () => {});
     const box = screen.getByRole('button', { name: 'Region' });
     expect(box).not.toBeExpanded();
     fireEvent.press(box);
