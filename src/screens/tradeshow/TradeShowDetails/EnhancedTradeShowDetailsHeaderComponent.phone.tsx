@@ -1,15 +1,10 @@
 import { withObservables } from '@nozbe/watermelondb/react';
-import { map } from '@nozbe/watermelondb/utils/rx';
 
-import { observeTradeShowDetails } from '@/database/queries/tradeShows';
-
-import { toHeaderRow } from './headerParts';
+import { headerDetails } from './EnhancedTradeShowDetailsHeaderComponent';
 import { TradeShowDetailsHeaderComponent } from './TradeShowDetailsHeaderComponent.phone';
 
-/** The phone header of the show of `trade_show_id`; a vanished show gives no rows. */
+/** The phone header of the show of `trade_show_id`. */
 export const EnhancedTradeShowDetailsHeaderComponent = withObservables(
   ['trade_show_id'],
-  ({ trade_show_id }: { trade_show_id: string }) => ({
-    details: observeTradeShowDetails(trade_show_id).pipe(map((rows) => rows.map(toHeaderRow))),
-  }),
+  headerDetails,
 )(TradeShowDetailsHeaderComponent);
