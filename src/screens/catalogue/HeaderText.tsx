@@ -32,12 +32,14 @@ export function headerPieces(
   ];
 }
 
-function PhoneBack() {
+/** The phone's back control: a picture at the start of a header line. */
+export function PhoneBack({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   return (
     <PlainPressable
       accessibilityRole="button"
       accessibilityLabel="Back"
+      style={style}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}

@@ -1,33 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { PlainPressable } from '@/components/PlainPressable';
 import type { FinancialProductStackParamList } from '@/navigation/types';
+import { PhoneBack } from '@/screens/catalogue/HeaderText';
 import { colors } from '@/theme/colors';
-import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
 
 import { FinancialHeaderLine } from './FinancialHeaderLine';
 import { FinancialTabBar } from './FinancialTabBar';
 import { useFinancialProductDetails } from './useFinancialProductDetails';
-
-/** The phone's back control: a picture at the start of the header line. */
-function BackPicture() {
-  const navigation = useNavigation();
-  return (
-    <PlainPressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-    >
-      <Image source={Images.back} style={styles.back} />
-    </PlainPressable>
-  );
-}
 
 /**
  * One financial product: its header line and its two tabs. A tablet has a back strip above
@@ -46,7 +28,7 @@ export function FinancialProductDetails({
         </View>
       ) : null}
       <View style={[styles.headerRow, isIpad ? styles.tabletHeaderRow : styles.phoneHeaderRow]}>
-        {isIpad ? null : <BackPicture />}
+        {isIpad ? null : <PhoneBack style={styles.back} />}
         <FinancialHeaderLine category={params.category} productName={params.productName} />
       </View>
       <FinancialTabBar {...tabBar} />
@@ -66,6 +48,6 @@ const styles = StyleSheet.create({
   },
   tabletHeaderRow: { paddingHorizontal: 16 },
   phoneHeaderRow: { paddingHorizontal: 8 },
-  back: { width: 35, height: 35, marginRight: 8 },
+  back: { marginRight: 8 },
   content: { flex: 1 },
 });
