@@ -8,3 +8,12 @@ export function useIsConnected(): boolean | null {
   useEffect(() => networkWatch.subscribe((state) => setIsConnected(state.isConnected)), []);
   return isConnected;
 }
+
+/** Connected right now, as the network-state service says; unknown or a failed read is not. */
+export async function isConnectedNow(): Promise<boolean> {
+  try {
+    return (await networkWatch.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}

@@ -1,6 +1,6 @@
-import { networkWatch } from '@/platform/network';
 import { random } from '@/platform/random';
 import { logError, logInfo, logWarn } from '@/utils/log';
+import { isConnectedNow } from '@/utils/useNetworkState';
 
 import { database } from '..';
 import { compareAndSyncFile } from '../fileStore';
@@ -23,14 +23,6 @@ import { syncedLists, type ListReply, type SyncedList, type SyncLists } from './
 
 const THUMBNAIL_SLICE = 100;
 const DELETE_SLICE = 100;
-
-async function isConnected(): Promise<boolean> {
-  try {
-    return (await networkWatch.fetch()).isConnected === true;
-  } catch {
-    return false;
-  }
-}
 
 /** The list of a reply, or undefined when the request failed or the reply holds none. */
 async function requestList(list: SyncedList): Promise<unknown[] | undefined> {
@@ -67,7 +59,7 @@ export async function processThumbnails(
 
 /** Empties every table but the outboxes (all of them with `includeKept`). */
 export async function destroyDB(includeKept = false): Promise<void> {
-  if (!(await isConnected())) return;
+  if (!(await isConnectedNow())) return;
   try {
     await database.write(async () => {
       const tables = includeKept ? (Object.values(TableNames) as TableName[]) : REBUILT_TABLES;
@@ -103,7 +95,7 @@ let closingRun: AbortController | undefined;
 export async function syncDB(isUpdate = false): Promise<void> {
   const { report, runState, refreshUserDetails } = syncReporter();
   if (isUpdate) void refreshUserDetails();
-  if (!(await isConnected())) return;
+  if (!(await isConnectedNow())) return;
 
   // From the flag test to the flag setting nothing is awaited, so of two requests that
   // arrive together at most one starts a run.

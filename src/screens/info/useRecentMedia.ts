@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readRecentMedia } from '@/api/queries/info';
 import { loggedFailure } from '@/api/queries/reads';
 import { syncDB } from '@/database/sync/syncDB';
-import { networkWatch } from '@/platform/network';
 import { useAppDispatch } from '@/store';
 import type { MediaRecord } from '@/types/catalogue';
 import { logError } from '@/utils/log';
-import { useIsConnected } from '@/utils/useNetworkState';
+import { isConnectedNow, useIsConnected } from '@/utils/useNetworkState';
 
 export const RECENT_MEDIA_TITLE = 'Recent Media Uploads';
 export const OFFLINE_TEXT = 'You are offline. Check your connection.';
@@ -57,13 +56,7 @@ export function useRecentMedia(): RecentMedia {
   const fetchRecentMedia = useCallback(
     async (isPullToRefresh = false) => {
       const setBusy = isPullToRefresh ? setIsRefreshing : setIsLoading;
-      let connected = false;
-      try {
-        connected = (await networkWatch.fetch()).isConnected === true;
-      } catch {
-        connected = false;
-      }
-      if (!connected) {
+      if (!(await isConnectedNow())) {
         if (shown.current) setIsOffline(true);
         return;
       }

@@ -6,12 +6,12 @@ import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel } from '@/database/models';
 import { sendLead } from '@/outbox/leads';
-import { networkWatch } from '@/platform/network';
 import { storedConfigurationIds } from '@/screens/tradeshow/CreateOrEditTradeShowLead/leadFormValues';
 import { formatPhoneNumber } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { isConnectedNow } from '@/utils/useNetworkState';
 
 import { DetailItem, InfoRow } from './DetailItem';
 import { EnhancedSelectedProductsComponent } from './EnhancedSelectedProductsComponent';
@@ -54,15 +54,6 @@ export const OFFLINE_TITLE = 'Offline';
 export const OFFLINE_TEXT =
   'You are offline. The lead stays saved on this device. Press "Send Mail" again once the device is online; a lead still unsent after its show goes up by itself.';
 
-/** Connected only when the network state says so; an undetermined state is not. */
-async function isOnline(): Promise<boolean> {
-  try {
-    return (await networkWatch.fetch()).isConnected === true;
-  } catch {
-    return false;
-  }
-}
-
 function Icon({ name }: { name: 'email-outline' | 'phone-outline' | 'earth' }) {
   return <MaterialCommunityIcons name={name} size={16} color={colors.neutral} />;
 }
@@ -93,7 +84,7 @@ export function TradeShowLeadCard({ layout, tradeShowLead: lead, onEdit }: Trade
     if (sending) return;
     setSending(true);
     // Offline the request could only fail; the upload of offline captures sends the lead later.
-    if (!(await isOnline())) {
+    if (!(await isConnectedNow())) {
       setSending(false);
       Alert.alert(OFFLINE_TITLE, OFFLINE_TEXT, [{ text: 'OK' }]);
       return;
