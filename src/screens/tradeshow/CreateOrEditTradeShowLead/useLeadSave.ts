@@ -32,13 +32,23 @@ export interface LeadSaveOptions {
 }
 
 const LOCAL_SAVE_FAILED = 'Failed to save lead locally. Please try again.';
+/** A form that never sends; one that sends after saving, saved while offline. */
+const KEPT_ON_DEVICE = {
+  created: 'Lead created and saved locally!',
+  updated: 'Lead updated and saved locally!',
+};
+const KEPT_UNTIL_ONLINE = {
+  created: 'Lead created successfully!',
+  updated: 'Lead updated successfully!',
+};
 export const NO_SHOW_TEXT =
   'The trade show is not on this device yet. Please try again once the trade shows have loaded.';
 
 /**
  * The lead form's save: the row first, then, where the form sends after saving and the
- * device is connected, the send. A new lead that stays on the device hands the form over to the next visitor;
- * one whose send failed keeps its values, and the next press sends that same row again.
+ * device is connected, the send. A new lead that stays on the device hands the form over to
+ * the next visitor; one whose send failed keeps its values, and the next press sends that
+ * same row again.
  */
 export function useLeadSave(options: LeadSaveOptions) {
   const [saving, setSaving] = useState(false);
@@ -83,14 +93,8 @@ export function useLeadSave(options: LeadSaveOptions) {
       if (!saved) return;
       const updated = saved.edited;
       if (!sendAfterSave || !connected) {
-        const message = !sendAfterSave
-          ? updated
-            ? 'Lead updated and saved locally!'
-            : 'Lead created and saved locally!'
-          : updated
-            ? 'Lead updated successfully!'
-            : 'Lead created successfully!';
-        Alert.alert('Success!', message, [{ text: 'OK' }]);
+        const texts = sendAfterSave ? KEPT_UNTIL_ONLINE : KEPT_ON_DEVICE;
+        Alert.alert('Success!', updated ? texts.updated : texts.created, [{ text: 'OK' }]);
         if (!updated) {
           savedRowId.current = undefined;
           options.onNewLeadSaved();
