@@ -18,7 +18,12 @@ export class PullTracker {
   private lastDistance = 0;
 
   begin(x: number, y: number): void {
+    this.reset();
     this.start = { x, y };
+  }
+
+  private reset(): void {
+    this.start = undefined;
     this.vertical = false;
     this.farthest = 0;
     this.lastDistance = 0;
@@ -62,10 +67,7 @@ export class PullTracker {
   /** The gesture's end; undefined when no pull was followed (a tap, a swipe). */
   finish(): PullEnd | undefined {
     const end = this.start && this.vertical ? { cancelsPress: this.cancelsPress } : undefined;
-    this.start = undefined;
-    this.vertical = false;
-    this.farthest = 0;
-    this.lastDistance = 0;
+    this.reset();
     return end;
   }
 }
