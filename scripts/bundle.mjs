@@ -18,6 +18,10 @@ const env = {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // app.config.ts refuses a build that would reach nothing; these throw-away builds reach
+  // nothing by design.
+  BASE_URL: 'https://build-check.invalid',
+  AES_SECRET_KEY: 'build-check-only',
 };
 
 function run(args, cwd = root, extraEnv = {}) {

@@ -1,14 +1,14 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildConfig } from '@/platform/buildConfig';
+import { buildConfig, isStagingBuild } from '@/platform/buildConfig';
 import { colors } from '@/theme/colors';
 
 export const STAGING_BANNER_HEIGHT = 30;
 
 /** The strip behind the status bar; blue with a banner on staging builds. */
 export function StatusStrip() {
-  const staging = buildConfig.APP_ENV === 'staging';
+  const staging = isStagingBuild(buildConfig);
   const color = staging ? colors.blue : colors.primary;
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: color }}>

@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 
+import type { AppEnv } from '@/platform/buildConfig/types';
+
 import { startFakeBackend, type FakeBackend } from '../fake-backend';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -108,7 +110,7 @@ export function buildWeb(backendUrl: string, quiet = false): Promise<void> {
     // A developer's .env holds a deployment's values; the preview sets all of its own.
     EXPO_NO_DOTENV: '1',
     BASE_URL: backendUrl,
-    APP_ENV: 'staging',
+    APP_ENV: 'staging' satisfies AppEnv,
     MEDIA_FOLDER_DIR: 'media',
     AES_SECRET_KEY: PREVIEW_CIPHER_KEY,
     GETSTREAM_API_KEY: '',

@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Index } from '@/app/Index';
 import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
+import { readBuildConfig } from '@/platform/buildConfig/types';
 import { fileSystem } from '@/platform/files/memory';
 import { splashState } from '@/platform/splashScreen/memory';
 
@@ -31,7 +32,8 @@ describe('App', () => {
     ['production', false],
     ['', false],
   ])('with APP_ENV "%s" shows the staging banner: %s', async (appEnv, shown) => {
-    setBuildConfig({ APP_ENV: appEnv });
+    // The build reads the key as one of its choices, as the app would.
+    setBuildConfig({ APP_ENV: readBuildConfig({ APP_ENV: appEnv }).APP_ENV });
     render(<Index />);
     await waitFor(() => expect(splashState.hidden).toBe(true));
     expect(screen.queryByText('Staging Environment') !== null).toBe(shown);

@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildConfig } from '@/platform/buildConfig';
+import { buildConfig, isStagingBuild } from '@/platform/buildConfig';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
@@ -36,7 +36,7 @@ const CLOSED_WEB = Platform.OS === 'web' ? ({ 'aria-hidden': true, inert: true }
 
 /** The version bar's colour; the phone frame takes it too. */
 export function panelAccentColor(): string {
-  return buildConfig.APP_ENV === 'staging' ? colors.blue : colors.primary;
+  return isStagingBuild(buildConfig) ? colors.blue : colors.primary;
 }
 
 /** The panel of both layouts: logo, profile, one row per entry, log-out and version. */
@@ -59,7 +59,7 @@ export function DrawerPanelContent({
     userInfo?._id,
     isChatConnected,
   );
-  const staging = buildConfig.APP_ENV === 'staging';
+  const staging = isStagingBuild(buildConfig);
   const focusedKey = state.routes[state.index]?.key ?? '';
   const permanent = descriptors[focusedKey]?.options.drawerType === 'permanent';
   const closed = useDrawerStatus() === 'closed' && !permanent;

@@ -2,7 +2,8 @@ import { randomBytes } from 'crypto';
 
 import { readBuildConfig, type BuildConfig } from './types';
 
-export type { BuildConfig } from './types';
+export type { AppEnv, BuildConfig } from './types';
+export { isStagingBuild } from './types';
 
 // Tests never see a deployment's key: the test environment makes one per test file and
 // gives the same to the fake back end.
@@ -12,7 +13,7 @@ const testCipherKey =
 const defaults: BuildConfig = {
   ...readBuildConfig({}),
   BASE_URL: process.env.OLVEX_TEST_BASE_URL ?? 'http://127.0.0.1:9',
-  APP_ENV: 'test',
+  APP_ENV: 'production',
   MEDIA_FOLDER_DIR: 'media',
   GETSTREAM_API_KEY: 'test-stream-key',
   GETSTREAM_PUSH_PROVIDER_NAME: 'test-firebase',
