@@ -114,6 +114,9 @@ describe.each(layouts)('news and notes (%s)', (_layout, Stack) => {
     await waitFor(() => expect(screen.getByTestId('tab-dealerNotes')).toBeTruthy());
     expect(screen.getByText('Region: TVR')).toBeTruthy();
     expect(optionIds('region')).toEqual([NAMELESS_REGION, 'rgn-ne', 'rgn-tvr']);
+    expect(screen.getByTestId(`region-option-${NAMELESS_REGION}`).props.accessibilityLabel).toBe(
+      'No name',
+    );
     fireEvent.press(screen.getByTestId('region-option-rgn-ne'));
     fireEvent.press(screen.getByTestId('tab-dealerNotes'));
     expect(optionIds('dealer')).toEqual([NAMELESS_DEALER, 'dlr-medica', 'dlr-tavrosen-ne']);
