@@ -59,6 +59,7 @@ const BOX_TEXT_SCALE = 1.5;
 // The browser announces the rows as options of a list box; React Native's roles lack
 // "listbox", and a list there holds the options.
 const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as Role;
+const UNNAMED_LABEL = 'No name';
 
 /** Where the closed box lies in the window, as the list's anchor. */
 interface Anchor {
@@ -197,7 +198,8 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
                       <PlainPressable
                         testID={`${name}-option-${item._id}`}
                         role="option"
-                        accessibilityLabel={item.name}
+                        // An entry without a name is an empty row, but still a named option.
+                        accessibilityLabel={item.name || UNNAMED_LABEL}
                         aria-selected={selected}
                         style={[styles.row, selected && styles.rowSelected]}
                         onPress={() => {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DealerRecord, RegionRecord, UserInfo, UserListEntry } from '@/types/user';
 import { decodeAESString } from '@/utils/cipher';
+import { dealerRecords, regionRecords, userEntries } from '@/utils/referenceRecords';
 
 export interface AuthState {
   isLoggedIn: boolean;
@@ -72,8 +73,9 @@ const authSlice = createSlice({
     setIsFirstTime(state, action: PayloadAction<boolean>) {
       state.isFirstTime = action.payload;
     },
+    // The lists are the back end's replies as they came: only their records are kept.
     setAllRegionList(state, action: PayloadAction<RegionRecord[] | undefined>) {
-      state.AllRegions = action.payload;
+      state.AllRegions = regionRecords(action.payload);
     },
     setChatToken(state, action: PayloadAction<string>) {
       state.chatToken = action.payload;
@@ -82,13 +84,13 @@ const authSlice = createSlice({
       state.isChatConnected = action.payload;
     },
     setAllDealerList(state, action: PayloadAction<DealerRecord[] | undefined>) {
-      state.allDealers = action.payload;
+      state.allDealers = dealerRecords(action.payload);
     },
     setRefreshToken(state, action: PayloadAction<string>) {
       state.refreshToken = action.payload;
     },
     setAllUsersInfo(state, action: PayloadAction<UserListEntry[] | undefined>) {
-      state.allUsersInfo = action.payload;
+      state.allUsersInfo = userEntries(action.payload);
     },
     logout() {
       return initialAuthState;

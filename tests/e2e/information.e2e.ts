@@ -1,9 +1,10 @@
 // The information screens in a real Chromium, on a phone and on a tablet.
 import assert from 'node:assert/strict';
 
-import { CORPORATE, goToEntry, signIn, signInAndSync } from '@testing/e2e/flows';
+import { CORPORATE, goToEntry, showSignInScreen, signIn, signInAndSync } from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 import type { RecordedRequest } from '@testing/fake-backend';
+import { addNamelessRecords } from '@testing/fake-backend/sample-nameless';
 
 const FAQ_TITLE = 'Frequently Asked Questions';
 const RECENT_MEDIA = 'Recent Media Uploads';
@@ -88,3 +89,57 @@ test('pulling recent media down reloads it and starts an update of the catalogue
       await app.waitOnScreen(app.text('US-500 Brochure'), 'the reloaded list');
     });
   }));
+
+test('nameless regions, roles and dealers and nulls in the lists: the sign-up form and News & Notes open', async ({
+  page,
+  layout: viewport,
+}) => {
+  const { backend } = suite.preview();
+  addNamelessRecords(backend.data);
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('nameless sign-up lists', async () => {
+        await showSignInScreen(app);
+        await (app.isPhone ? app.link('Sign Up') : app.button('Sign Up')).click();
+        await app.waitOnScreen(app.heading('Sign Up'), 'the "Sign Up" heading');
+        await app.field('region-dropdown').scrollIntoViewIfNeeded();
+        await app.field('region-dropdown').click();
+        const list = app.field('region-list');
+        await app.waitOnScreen(list.getByRole('option', { name: 'North East' }), 'a named region');
+        await app.waitOnScreen(
+          list.getByRole('option', { name: 'No name' }),
+          'the nameless region',
+        );
+      });
+
+      await app.step('nameless sign-up region chosen', async () => {
+        await app.field('region-option-rgn-ne').click();
+        await app.waitOffScreen(app.field('region-list'), 'the region list');
+        await app.waitOnScreen(
+          app.field('region-dropdown').filter({ hasText: 'North East' }),
+          '"North East" chosen',
+        );
+        await app.button('Back').click();
+      });
+
+      await app.step('nameless news regions', async () => {
+        await signIn(app, CORPORATE);
+        await goToEntry(app, 'News & Notes');
+        await app.waitOnScreen(app.text('Region: TVR'), 'the region line');
+        await app.field('region-picker').click();
+        const list = app.field('region-list');
+        await app.waitOnScreen(
+          list.getByRole('option', { name: 'No name' }),
+          'the nameless region',
+        );
+      });
+
+      await app.step('nameless news region chosen', async () => {
+        await app.field('region-option-rgn-ne').click();
+        await app.waitOnScreen(app.text('Region: North East'), 'the new region');
+      });
+    });
+  } finally {
+    backend.reset();
+  }
+});

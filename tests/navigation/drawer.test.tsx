@@ -10,6 +10,7 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';
+import type { UserInfo } from '@/types/user';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeChat } from '@testing/jest/chat';
 import { FAKE_TIMERS, realSleep } from '@testing/jest/time';
@@ -201,6 +202,21 @@ describe.each(LAYOUTS)('the %s drawer', (_layout, Layout) => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('header', { name: 'Profile Settings' })).toBeNull();
+  });
+
+  it('leaves out role and region names that are not text, in the header and the card', async () => {
+    const record = { _id: 'usr-corporate', first_name: 'Clara', last_name: 'Corbin' };
+    signIn('usr-corporate', {
+      ...record,
+      role: { name: { en: 'Corporate' } },
+      region: { _id: 'rgn-tvr', name: ['TVR'] },
+    } as unknown as UserInfo);
+    renderTree(Layout);
+    await waitFor(() => expect(row('Chat')).toBeTruthy());
+    expect(screen.getByText('Clara Corbin')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(screen.getByRole('header', { name: 'Profile Settings' })).toBeTruthy();
+    expect(screen.getByText('Region:', { exact: false })).toBeTruthy();
   });
 
   it.each([

@@ -121,6 +121,49 @@ describe('persisted state', () => {
     });
   });
 
+  it('keeps only the readable entries of stored reference lists', async () => {
+    const stored = (fields: Record<string, unknown>) =>
+      JSON.stringify({
+        ...Object.fromEntries(
+          Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+    await keyValueStore.setItem(
+      'persist:root',
+      stored({
+        AllRegions: [
+          null,
+          'TVR',
+          { _id: 'r1', dealers: [null, 5, { _id: 'd1', name: { en: 'One' } }] },
+          { _id: 'r2', name: 'North', dealers: 'none' },
+        ],
+        allUsersInfo: [null, 7, { _id: 'u1', first_name: 'Ada', last_name: 'Lovelace' }],
+      }),
+    );
+    await keyValueStore.setItem(
+      'persist:hookform',
+      stored({
+        allRegionsList: [null, { id: 'r1' }, { id: 'r2', name: 'North' }],
+        allRegionsMap: { r1: null, r2: 'North' },
+      }),
+    );
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.authReducer.AllRegions).toEqual([
+      { _id: 'r1', name: '', dealers: [{ _id: 'd1', name: '' }] },
+      { _id: 'r2', name: 'North' },
+    ]);
+    expect(state.authReducer.allUsersInfo).toEqual([
+      { _id: 'u1', first_name: 'Ada', last_name: 'Lovelace' },
+    ]);
+    expect(state.hookFormReducer.allRegionsList).toEqual([
+      { id: 'r1', name: '' },
+      { id: 'r2', name: 'North' },
+    ]);
+    expect(state.hookFormReducer.allRegionsMap).toEqual({ r2: 'North' });
+  });
+
   it('clears every key-value entry on request', async () => {
     const { store, auth, persistor } = await startApp();
     await keyValueStore.setItem('chat', '{"channel_id":"c"}');

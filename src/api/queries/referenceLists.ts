@@ -6,6 +6,7 @@ import { regionOptionsOf, setAllRegionsData } from '@/store/hookFormSlice';
 import type { ApiResponse } from '@/types/api';
 import type { DealerRecord, RegionRecord, UserListEntry } from '@/types/user';
 import { logError } from '@/utils/log';
+import { regionRecords } from '@/utils/referenceRecords';
 
 import { loggedFailure, nextRead, ONE_OFF, replyOf, type ReadId, type StartedRead } from './reads';
 
@@ -30,12 +31,12 @@ export const referenceListsApi = getUserInfoApi.injectEndpoints({
           logError('Error fetching data:', error);
           return;
         }
-        const regions: unknown = reply?.dataset?.regions_list;
-        dispatch(setAllRegionList(regions as RegionRecord[] | undefined));
+        const regions = regionRecords(reply?.dataset?.regions_list);
+        dispatch(setAllRegionList(regions));
         // An empty or missing list keeps the options the forms already have.
-        if (!Array.isArray(regions) || regions.length === 0) return;
+        if (regions === undefined || regions.length === 0) return;
         try {
-          dispatch(setAllRegionsData(regionOptionsOf(regions as RegionRecord[])));
+          dispatch(setAllRegionsData(regionOptionsOf(regions)));
         } catch (error) {
           logError('All Regions fetch error!', error);
         }

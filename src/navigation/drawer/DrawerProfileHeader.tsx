@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import type { UserInfo } from '@/types/user';
 import { fontSize } from '@/utils/fontSize';
+import { textOf } from '@/utils/referenceRecords';
 
 export interface DrawerProfileHeaderProps {
   userInfo: UserInfo | null | undefined;
@@ -21,8 +22,8 @@ export function displayName(user: UserInfo | null | undefined): string {
 
 /** "Role [Region]", leaving out what the record lacks. */
 export function roleAndRegion(user: UserInfo | null | undefined): string {
-  const role = user?.role?.name ?? '';
-  const region = user?.region?.name;
+  const role = textOf(user?.role?.name) ?? '';
+  const region = textOf(user?.region?.name);
   return region ? `${role} [${region}]`.trim() : role;
 }
 

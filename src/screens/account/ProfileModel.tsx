@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { fontSize } from '@/utils/fontSize';
+import { textOf } from '@/utils/referenceRecords';
 
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -61,10 +62,10 @@ export function ProfileModel({ showModal, handleCloseModal }: ProfileModelProps)
           <Text
             style={styles.name}
           >{`${userInfo?.first_name ?? ''} ${userInfo?.last_name ?? ''}`}</Text>
-          <Text style={styles.role}>{userInfo?.role?.name ?? ''}</Text>
+          <Text style={styles.role}>{textOf(userInfo?.role?.name) ?? ''}</Text>
           <Text style={styles.role}>
             <Text style={styles.regionLabel}>Region: </Text>
-            {userInfo?.region?.name ?? ''}
+            {textOf(userInfo?.region?.name) ?? ''}
           </Text>
         </PlainPressable>
       </PlainPressable>

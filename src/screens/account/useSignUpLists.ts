@@ -9,6 +9,7 @@ import { setAllRegionList } from '@/store/authSlice';
 import type { SignUpRole } from '@/types/api';
 import type { DealerRecord, RegionRecord } from '@/types/user';
 import { logError } from '@/utils/log';
+import { signUpRoles } from '@/utils/referenceRecords';
 
 import { roleId, SignUpRoleNames, type RegistrationValues } from './registrationForm';
 
@@ -45,8 +46,8 @@ export function useSignUpLists(loadTogether: boolean): {
 
   useEffect(() => {
     let live = true;
-    const applyRoles = (list: SignUpRole[] | undefined) =>
-      setRoles((list ?? []).map(({ _id, name }) => ({ _id, name })));
+    const applyRoles = (list: unknown) =>
+      setRoles((signUpRoles(list) ?? []).map(({ _id, name }) => ({ _id, name })));
     if (loadTogether) {
       Promise.all([getSignUpUserRole(), getAllRegions()])
         .then(([roleReply, regionReply]) => {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Images } from '@/theme/images';
 import type { DealerRecord, RegionRecord } from '@/types/user';
 import { logError } from '@/utils/log';
+import { dealerRecords } from '@/utils/referenceRecords';
 
 export const NEWS_TITLE = 'News & Notes';
 
@@ -100,11 +101,12 @@ export function useNewsAndNotes(): NewsAndNotesState {
   const indicator = useRef(new Animated.Value(0)).current;
   const form = useForm<PickerValues>({ defaultValues: { region: '', dealer: '' } });
 
-  const roleName = userInfo?.role?.name;
-  const isRestricted = useMemo(
-    () => !!roleName && (roleName.includes('Regional') || roleName.includes('Dealer')),
-    [roleName],
-  );
+  const roleName: unknown = userInfo?.role?.name;
+  const isRestricted = useMemo(() => {
+    // A role name that is not text names no role we know: no pickers for it.
+    if (roleName !== undefined && roleName !== null && typeof roleName !== 'string') return true;
+    return !!roleName && (roleName.includes('Regional') || roleName.includes('Dealer'));
+  }, [roleName]);
 
   const tabs = useMemo(
     () => (allDealers && allDealers.length > 0 ? [...REGION_TABS, ...DEALER_TABS] : REGION_TABS),
@@ -122,7 +124,7 @@ export function useNewsAndNotes(): NewsAndNotesState {
     try {
       // The reply refreshes the store's dealer list on its way here.
       const reply = await readAllDealers(dispatch);
-      const dealersList = reply.dataset?.dealers_list;
+      const dealersList = dealerRecords(reply.dataset?.dealers_list);
       const regionName = user.current?.region?.name;
       const ownDealer = user.current?.dealer;
       const firstRegion = allRegions?.find((entry) => entry.name === regionName);

@@ -9,6 +9,13 @@ import { Registration as TabletRegistration } from '@/screens/account/Registrati
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { store } from '@/store';
 import { logout, setAllRegionList } from '@/store/authSlice';
+import {
+  addNamelessRecords,
+  NAMELESS_DEALER,
+  NAMELESS_REGION,
+  NAMELESS_ROLE,
+  NUMBER_NAMED_DEALER,
+} from '@testing/fake-backend/sample-nameless';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
@@ -25,7 +32,7 @@ const CREATED =
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const LoginStandIn = () => <Text>screen:Login</Text>;
 
-async function renderRegistration(layout: Layout) {
+async function renderRegistration(layout: Layout, regionCount = 2) {
   setMemoryDevice({ tablet: layout === 'tablet' });
   const Screen = SCREENS[layout];
   function Tree() {
@@ -37,7 +44,7 @@ async function renderRegistration(layout: Layout) {
     );
   }
   renderTree(Tree);
-  await waitFor(() => expect(store.getState().authReducer.AllRegions?.length).toBe(2));
+  await waitFor(() => expect(store.getState().authReducer.AllRegions?.length).toBe(regionCount));
   await act(async () => undefined);
 }
 
@@ -138,6 +145,35 @@ describe.each(LAYOUTS)('dealer list (%s)', (layout) => {
     await choose('role', 'role-regional');
     expect(screen.queryByText('Medica Supply')).toBeNull();
     expect(screen.getByText('Select Dealer')).toBeTruthy();
+  });
+});
+
+describe.each(LAYOUTS)('lists with nameless records (%s)', (layout) => {
+  const optionIds = (field: 'role' | 'region' | 'dealer') => {
+    fireEvent.press(screen.getByTestId(`${field}-dropdown`));
+    return screen
+      .queryAllByTestId(new RegExp(`^${field}-option-`))
+      .map((node) => String(node.props.testID).replace(`${field}-option-`, ''));
+  };
+
+  it('opens, with the nameless entries as empty rows first', async () => {
+    addNamelessRecords(fakeBackend().data);
+    await renderRegistration(layout, 3);
+    await waitFor(() => expect(optionIds('role')).toHaveLength(4));
+    expect(optionIds('role')).toEqual([
+      NAMELESS_ROLE,
+      'role-corporate',
+      'role-dealer',
+      'role-regional',
+    ]);
+    expect(optionIds('region')).toEqual([NAMELESS_REGION, 'rgn-ne', 'rgn-tvr']);
+
+    await choose('role', 'role-dealer');
+    await choose('region', 'rgn-ne');
+    expect(optionIds('dealer')).toEqual([NAMELESS_DEALER, 'dlr-medica']);
+    await choose('role', 'role-regional');
+    await choose('region', NAMELESS_REGION);
+    expect(optionIds('dealer')).toEqual([NUMBER_NAMED_DEALER]);
   });
 });
 

@@ -8,6 +8,12 @@ import type { WebPageProps } from '@/platform/webView/types';
 import { normalizeUrl } from '@/screens/info/useNewsAndNotes';
 import { store } from '@/store';
 import { logout, setAllDealerList, setAllRegionList } from '@/store/authSlice';
+import type { UserInfo } from '@/types/user';
+import {
+  addNamelessRecords,
+  NAMELESS_DEALER,
+  NAMELESS_REGION,
+} from '@testing/fake-backend/sample-nameless';
 import { renderTree, signIn as signInUser } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 
@@ -21,8 +27,8 @@ const layouts = [
 
 let consoleError: jest.SpyInstance;
 
-function signIn(id: string) {
-  signInUser(id);
+function signIn(id: string, record?: UserInfo) {
+  signInUser(id, record);
   store.dispatch(setAllRegionList(fakeBackend().data.regions));
   store.dispatch(setAllDealerList([]));
 }
@@ -35,6 +41,13 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const optionIds = (picker: 'region' | 'dealer') => {
+  fireEvent.press(screen.getByTestId(`${picker}-picker`));
+  return screen
+    .queryAllByTestId(new RegExp(`^${picker}-option-`))
+    .map((node) => String(node.props.testID).replace(`${picker}-option-`, ''));
+};
 
 const address = () => screen.getByTestId('web-page-address').props.children as string;
 
@@ -91,6 +104,37 @@ describe.each(layouts)('news and notes (%s)', (_layout, Stack) => {
       renderTree(Stack);
       await waitFor(() => expect(screen.getByTestId('under-construction')).toBeTruthy());
       expect(screen.queryByTestId('web-page')).toBeNull();
+    },
+  );
+
+  it('lists nameless regions and dealers as empty rows first', async () => {
+    addNamelessRecords(fakeBackend().data);
+    signIn('usr-corporate');
+    renderTree(Stack);
+    await waitFor(() => expect(screen.getByTestId('tab-dealerNotes')).toBeTruthy());
+    expect(screen.getByText('Region: TVR')).toBeTruthy();
+    expect(optionIds('region')).toEqual([NAMELESS_REGION, 'rgn-ne', 'rgn-tvr']);
+    expect(screen.getByTestId(`region-option-${NAMELESS_REGION}`).props.accessibilityLabel).toBe(
+      'No name',
+    );
+    fireEvent.press(screen.getByTestId('region-option-rgn-ne'));
+    fireEvent.press(screen.getByTestId('tab-dealerNotes'));
+    expect(optionIds('dealer')).toEqual([NAMELESS_DEALER, 'dlr-medica', 'dlr-tavrosen-ne']);
+    fireEvent.press(screen.getByTestId(`dealer-option-${NAMELESS_DEALER}`));
+    expect(screen.getByText('Region: North East')).toBeTruthy();
+    expect(screen.getByTestId('under-construction')).toBeTruthy();
+  });
+
+  it.each([42, true, { en: 'Corporate' }])(
+    'shows a user whose role name is %j the view without pickers',
+    async (roleName) => {
+      const sample = fakeBackend().data.users.find((user) => user._id === 'usr-corporate')!;
+      const { password: _password, active: _active, ...record } = sample;
+      signIn('usr-corporate', { ...record, role: { name: roleName } } as unknown as UserInfo);
+      renderTree(Stack);
+      await waitFor(() => expect(screen.getByTestId('tab-dealerNotes')).toBeTruthy());
+      expect(screen.getByText('Region: TVR')).toBeTruthy();
+      expect(screen.queryByTestId('region-picker')).toBeNull();
     },
   );
 
