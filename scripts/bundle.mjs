@@ -1,7 +1,8 @@
 // Proves the native bundles build and the native projects generate.
 // 1. expo export for android and ios (Hermes bytecode), and prints their sizes.
 // 2. expo prebuild into a throw-away copy, with every config plugin applied, and checks the
-//    generated projects against the installed packages (scripts/nativeProjectCheck.js).
+//    generated projects against the installed packages and what autolinking links
+//    (scripts/nativeProjectCheck.js).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -55,7 +56,8 @@ for (const platform of ['android', 'ios']) {
   sizes[platform] = { bundleBytes, assetBytes };
 }
 
-// Prebuild in a copy, so the working tree never gets android/ and ios/.
+// Prebuild in a copy, so the working tree never gets android/ and ios/. Its node_modules is a
+// link, so autolinking's paths differ from ../node_modules, as in a hoisted or linked layout.
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'olvex-prebuild-'));
 try {
   const skip = new Set([
