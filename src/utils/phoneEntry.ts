@@ -28,7 +28,7 @@ interface Edit {
   atCaret: boolean;
 }
 
-// What a phone box may hold besides the number: the formatter's separators.
+// A character that is neither part of a number nor one of the formatters' separators.
 const FOREIGN = /[^\d+\s().\-/]/;
 
 /** A held selection inside a text of `length` characters. */
