@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { DEALER, openDrawer, showSignInScreen, signIn, submitSignIn } from '@testing/e2e/flows';
+import { correctDigit, typeAndErase } from '@testing/e2e/phoneKeys';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -38,14 +39,23 @@ test('a dealer signs up, confirms the region and waits for validation', ({
       await app.field('last_name-input').fill('Nilsen');
       await app.field('email-input').fill(email);
       await app.field('password-input').fill(password);
-      await app.field('mobile-input').fill('2015550123');
       await choose(app, 'role', 'role-dealer', 'Dealer User');
       await choose(app, 'region', 'rgn-ne', 'North East');
       await choose(app, 'dealer', 'dlr-medica', 'Medica Supply');
     });
 
+    // The tablet formats both numbers as they are typed; the phone takes them as typed.
+    await app.step('phone numbers corrected', async () => {
+      for (const box of [app.field('mobile-input'), app.field('work_phone-input')]) {
+        await typeAndErase(box);
+        await correctDigit(box, '6125550142', 6, '9');
+        assert.equal(await box.inputValue(), app.isPhone ? '6125590142' : '(612) 559-0142');
+      }
+    });
+
+    // A double tap asks once and signs up once.
     await app.step('region confirmed', async () => {
-      await app.button('Sign Up').click();
+      await app.button('Sign Up').dblclick();
       const question = await app.waitForDialog('Confirm Details');
       assert.equal(question.type, 'confirm');
       assert.match(question.message, /Please confirm your selected region:\n• North East/);
@@ -60,6 +70,9 @@ test('a dealer signs up, confirms the region and waits for validation', ({
       assert.equal(record.role, 'role-dealer');
       assert.equal(record.region, 'rgn-ne');
       assert.equal(record.dealer, 'dlr-medica');
+      const corrected = app.isPhone ? '6125590142' : '(612) 559-0142';
+      assert.equal(record.mobile, corrected);
+      assert.equal(record.work_phone, corrected);
     });
 
     // Nobody may sign in before the regional manager has validated the account.
@@ -68,6 +81,19 @@ test('a dealer signs up, confirms the region and waits for validation', ({
       const refused = await app.waitForDialog('Sign In Error');
       assert.match(refused.message, /awaiting validation/);
       await showSignInScreen(app);
+      const { backend } = suite.preview();
+      const signUps = backend.requests.filter(
+        (request) =>
+          request.path === '/users/app/create' &&
+          (backend.decipher((request.body as { payload?: unknown }).payload) as { email?: string })
+            ?.email === email,
+      );
+      assert.equal(signUps.length, 1, 'one sign-up sent');
+      const titles = app.dialogs.map((dialog) => dialog.message.split('\n')[0]);
+      assert.deepEqual(
+        titles.filter((title) => title === 'Confirm Details' || title === 'Signup Error'),
+        ['Confirm Details'],
+      );
     });
   }));
 

@@ -8,6 +8,7 @@ import type { Locator } from '@playwright/test';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import { CORPORATE, goToEntry, signInAndSync, SYNC_MS, SYNC_STATUS } from '@testing/e2e/flows';
+import { correctDigit, typeAndErase } from '@testing/e2e/phoneKeys';
 import { browserSuite, test } from '@testing/e2e/suite';
 
 const suite = browserSuite(__filename);
@@ -127,12 +128,18 @@ test('a lead captured offline at the running show is edited and sent once from i
       await app.waitOnScreen(app.text('Please enter name!'), "the name rule's message");
     });
 
+    await app.step('phone number corrected', async () => {
+      const box = field(app, 'Phone Number');
+      await typeAndErase(box);
+      await correctDigit(box, '3125550142', 6, '9');
+      assert.equal(await box.inputValue(), '(312) 559-0142');
+    });
+
     await app.step('lead saved offline', async () => {
       await fill(app, {
         Name: name,
         Institution: 'Lakeside Clinic',
         Email: email,
-        'Phone Number': '3125550142',
         'ZIP Code': '60601',
         City: 'Chicago',
       });
@@ -193,7 +200,8 @@ test('a lead captured offline at the running show is edited and sent once from i
       await app.waitForDialog('Email sent successfully!');
       await app.waitOnScreen(leadCard(app, name).getByText('Mail Sent'), '"Mail Sent"');
       assert.equal(creates(email).length, 1);
-      assert.equal((creates(email)[0]!.body as { city?: string }).city, 'Evanston');
+      const sent = creates(email)[0]!.body as { city?: string; phone?: string };
+      assert.deepEqual([sent.city, sent.phone], ['Evanston', '3125590142']);
     });
   }));
 

@@ -24,7 +24,9 @@ export function Registration() {
     dealers,
     busy,
     phoneDisplay,
+    phoneSelection,
     changePhone,
+    selectPhone,
     handleCountryChange,
     handleSignUp,
     goBack,
@@ -74,6 +76,10 @@ export function Registration() {
                   keyboardType="phone-pad"
                   value={phoneDisplay.mobile}
                   onChangeText={(text: string) => changePhone('mobile', text)}
+                  selection={phoneSelection.mobile}
+                  onSelectionChange={({ nativeEvent }) =>
+                    selectPhone('mobile', nativeEvent.selection)
+                  }
                   contentContainerStyle={styles.phoneField}
                 />
               </View>
@@ -110,6 +116,10 @@ export function Registration() {
                 keyboardType="phone-pad"
                 value={phoneDisplay.work_phone}
                 onChangeText={(text: string) => changePhone('work_phone', text)}
+                selection={phoneSelection.work_phone}
+                onSelectionChange={({ nativeEvent }) =>
+                  selectPhone('work_phone', nativeEvent.selection)
+                }
               />
               <RegistrationDropdown
                 name="region"

@@ -1,9 +1,10 @@
 // The sign-up form's phone numbers: formatted for the chosen country while typed.
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { CountryReport } from '@/components/FormCountryCodeSelection';
+import { clampSelection, editPhoneEntry, type TextSelection } from '@/utils/phoneEntry';
 
 import type { RegistrationValues } from './registrationForm';
 
@@ -36,10 +37,17 @@ export function formatAsTyped(
 export interface PhoneFormatting {
   /** The formatted texts shown in the two phone fields, where they are formatted. */
   phoneDisplay: Record<PhoneField, string>;
+  /** The fields' carets, where they are formatted; undefined leaves the caret to the field. */
+  phoneSelection: Record<PhoneField, TextSelection | undefined>;
   changePhone: (field: PhoneField, typed: string) => void;
+  selectPhone: (field: PhoneField, selection: TextSelection) => void;
   /** Takes the chosen country into the form, and formats the numbers for it. */
   handleCountryChange: (report: CountryReport) => void;
 }
+
+type Selections = Record<PhoneField, TextSelection | undefined>;
+
+const atEnd = (text: string): TextSelection => ({ start: text.length, end: text.length });
 
 export function usePhoneFormatting(
   { getValues, setValue }: UseFormReturn<RegistrationValues>,
@@ -49,15 +57,37 @@ export function usePhoneFormatting(
     mobile: '',
     work_phone: '',
   });
+  const [selections, setSelections] = useState<Selections>({
+    mobile: undefined,
+    work_phone: undefined,
+  });
 
   const changePhone = useCallback(
     (field: PhoneField, typed: string) => {
-      const { shown, value } = formatAsTyped(typed, getValues('country_code'));
-      setPhoneDisplay((display) => ({ ...display, [field]: shown }));
-      setValue(field, value, { shouldDirty: true });
+      const countryCode = getValues('country_code');
+      if (countryCode === '') {
+        setPhoneDisplay((display) => ({ ...display, [field]: typed }));
+        setValue(field, typed, { shouldDirty: true });
+        return;
+      }
+      // Formatted from the digits, with the caret kept beside the edit.
+      const shown = phoneDisplay[field];
+      const entry = editPhoneEntry(
+        shown,
+        selections[field] ?? atEnd(shown),
+        typed,
+        (number) => formatAsTyped(number, countryCode).shown,
+      );
+      setPhoneDisplay((display) => ({ ...display, [field]: entry.text }));
+      setSelections((held) => ({ ...held, [field]: { start: entry.caret, end: entry.caret } }));
+      setValue(field, formatAsTyped(entry.number, countryCode).value, { shouldDirty: true });
     },
-    [getValues, setValue],
+    [getValues, phoneDisplay, selections, setValue],
   );
+
+  const selectPhone = useCallback((field: PhoneField, selection: TextSelection) => {
+    setSelections((held) => ({ ...held, [field]: selection }));
+  }, []);
 
   const handleCountryChange = useCallback(
     ({ dialCode, countryName, countryCode }: CountryReport) => {
@@ -69,10 +99,23 @@ export function usePhoneFormatting(
         const stored = getValues(field);
         return stored === '' ? '' : nationalFormat(stored, countryCode);
       };
-      setPhoneDisplay({ mobile: reformat('mobile'), work_phone: reformat('work_phone') });
+      const display = { mobile: reformat('mobile'), work_phone: reformat('work_phone') };
+      setPhoneDisplay(display);
+      setSelections((held) => ({
+        mobile: held.mobile && atEnd(display.mobile),
+        work_phone: held.work_phone && atEnd(display.work_phone),
+      }));
     },
     [formatPhonesAsTyped, getValues, setValue],
   );
 
-  return { phoneDisplay, changePhone, handleCountryChange };
+  const phoneSelection = useMemo(
+    () => ({
+      mobile: clampSelection(selections.mobile, phoneDisplay.mobile.length),
+      work_phone: clampSelection(selections.work_phone, phoneDisplay.work_phone.length),
+    }),
+    [selections, phoneDisplay],
+  );
+
+  return { phoneDisplay, phoneSelection, changePhone, selectPhone, handleCountryChange };
 }

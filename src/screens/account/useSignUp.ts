@@ -39,13 +39,14 @@ export function useSignUp(
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [busy, setBusy] = useState(false);
 
-  // The button stays enabled; a second confirmation while a request runs must not send again.
-  const sending = useRef(false);
+  // The button stays enabled, so a second press must neither raise a second confirmation
+  // nor send again: held from the confirmation until "No, Go Back" or a failed request; a
+  // created account keeps it, as the form is done.
+  const held = useRef(false);
   const send = useCallback(
     async (values: RegistrationValues) => {
-      if (sending.current) return;
-      sending.current = true;
       setBusy(true);
+      let created = false;
       try {
         const phone = (value: string) =>
           formatPhonesAsTyped ? nationalFormat(value, values.country_code) : value;
@@ -74,13 +75,14 @@ export function useSignUp(
           showSignUpError(typeof reply.message === 'string' ? reply.message : undefined);
           return;
         }
+        created = true;
         Alert.alert(ACCOUNT_CREATED_TITLE, ACCOUNT_CREATED_TEXT, [
           { text: 'OK', onPress: () => navigation.navigate('Login') },
         ]);
       } catch (failure) {
         showSignUpError(serverMessage(failure));
       } finally {
-        sending.current = false;
+        held.current = created;
         setBusy(false);
       }
     },
@@ -89,9 +91,17 @@ export function useSignUp(
 
   const confirm = useCallback(
     (values: RegistrationValues) => {
+      if (held.current) return;
+      held.current = true;
       const name = regions.find((r) => r._id === values.region)?.name ?? '';
       Alert.alert(CONFIRM_TITLE, `Please confirm your selected region:\n• ${name}`, [
-        { text: 'No, Go Back', style: 'destructive' },
+        {
+          text: 'No, Go Back',
+          style: 'destructive',
+          onPress: () => {
+            held.current = false;
+          },
+        },
         { text: 'Yes, Continue', style: 'default', onPress: () => void send(values) },
       ]);
     },

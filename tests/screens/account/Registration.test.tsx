@@ -18,6 +18,7 @@ import {
 } from '@testing/fake-backend/sample-nameless';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { keyedBox } from '@testing/jest/phoneBox';
 
 type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
@@ -86,12 +87,20 @@ function pressButton(title: string, text: string) {
   return act(async () => button.onPress?.());
 }
 
-async function fillValid(layout: Layout, email = 'New.Person@Example.com') {
+type AlertButtons = { text: string; onPress?: () => void }[];
+
+/** The "Yes, Continue" button of every "Confirm Details" raised so far. */
+const confirmations = () =>
+  alert.mock.calls
+    .filter((args) => args[0] === 'Confirm Details')
+    .map((args) => (args[2] as AlertButtons).find((b) => b.text === 'Yes, Continue'));
+
+async function fillValid(layout: Layout, email = 'New.Person@Example.com', mobile = '2015550123') {
   type('first_name', 'Nora');
   type('last_name', 'Nilsen');
   type('email', email);
   type('password', PASSWORD);
-  type('mobile', '2015550123');
+  if (mobile !== '') type('mobile', mobile);
   await choose('role', 'role-dealer');
   await choose('region', 'rgn-ne');
   await choose('dealer', 'dlr-medica');
@@ -317,6 +326,24 @@ describe.each(LAYOUTS)('sending (%s)', (layout) => {
     expect(alert.mock.calls.map((args) => args[0])).not.toContain('Tavrosen');
   });
 
+  it('a second press of "Sign Up" raises no second confirmation and sends once', async () => {
+    await renderRegistration(layout);
+    await fillValid(layout);
+    await pressSignUp();
+    await pressSignUp();
+    // Every confirmation raised is answered, the later ones after the first request ended.
+    for (let answered = 0; answered < confirmations().length; answered += 1) {
+      await act(async () => confirmations()[answered]?.onPress?.());
+      await waitFor(() => expect(alert.mock.calls.at(-1)?.[0]).not.toBe('Confirm Details'));
+    }
+    await pressSignUp();
+    expect(confirmations()).toHaveLength(1);
+    expect(alert.mock.calls.map((args) => args[0])).toEqual(['Confirm Details', 'Tavrosen']);
+    expect(
+      fakeBackend().requests.filter((request) => request.path === '/users/app/create'),
+    ).toHaveLength(1);
+  });
+
   it('names no region when the region list changed', async () => {
     await renderRegistration(layout);
     await fillValid(layout);
@@ -350,4 +377,36 @@ describe('tablet phone numbers', () => {
     });
     expect(screen.getByTestId('mobile-input').props.value).not.toBe('(201) 555-0123');
   });
+});
+
+describe('tablet phone numbers, corrected', () => {
+  it.each(['mobile', 'work_phone'] as const)(
+    '%s: erases to nothing and takes a digit in the middle in its place',
+    async (field) => {
+      await renderRegistration('tablet');
+      await fillValid('tablet', 'New.Person@Example.com', '');
+      const box = keyedBox(() => screen.getByTestId(`${field}-input`));
+      box.type('2015');
+      expect(box.text()).toBe('(201) 5');
+      box.backspace(8);
+      expect(box.text()).toBe('');
+      box.type('6125550142');
+      expect(box.text()).toBe('(612) 555-0142');
+      // After "555": the last 5 is erased and a 9 typed in its place.
+      box.moveCaret(9);
+      box.backspace(1);
+      box.type('9');
+      expect(box.text()).toBe('(612) 559-0142');
+      await pressSignUp();
+      await waitFor(() => expect(confirmations()).toHaveLength(1));
+      await act(async () => confirmations()[0]?.onPress?.());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Tavrosen', CREATED, expect.any(Array)),
+      );
+      expect(fakeBackend().lastSignUp).toMatchObject({
+        mobile: field === 'mobile' ? '(612) 559-0142' : '',
+        work_phone: field === 'work_phone' ? '(612) 559-0142' : '',
+      });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 import {
   StyleSheet,
@@ -6,13 +6,16 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type NativeSyntheticEvent,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { clampSelection, editPhoneEntry, type TextSelection } from '@/utils/phoneEntry';
 
 import { DEFAULT_COUNTRY, findCountry, type CountryRecord } from './countries';
 import { CountryPicker } from './CountryPicker';
@@ -60,6 +63,9 @@ function HookFormPhoneInputView({
   });
   const [country, setCountry] = useState<CountryRecord>(start.country);
   const [pickerShown, setPickerShown] = useState(false);
+  // The box's caret, held so that formatting can put it back beside the edit; left to the
+  // box until the user first moves it or types.
+  const [selection, setSelection] = useState<TextSelection>();
   const written = useRef(false);
 
   useEffect(() => {
@@ -75,13 +81,30 @@ function HookFormPhoneInputView({
     if (!keepStored) setValue(countryCodeName, country.cca2);
   }, [country, countryCodeName, setValue, start.stored]);
 
+  const shown = typeof field.value === 'string' ? field.value : '';
+
   const onChangeText = (text: string) => {
-    const shown = typeof field.value === 'string' ? field.value : '';
     // Typing past ten digits is refused; shortening a longer text is not.
     if (digitCount(text) > MAX_DIGITS && text.length > shown.length) return;
-    field.onChange(formatPhoneNumber(text, country.cca2));
-    setValue(name, unformatted(text));
+    const caret = selection ?? { start: shown.length, end: shown.length };
+    const entry = editPhoneEntry(shown, caret, text, (number) =>
+      formatPhoneNumber(number, country.cca2),
+    );
+    field.onChange(entry.text);
+    setSelection({ start: entry.caret, end: entry.caret });
+    setValue(name, unformatted(entry.number));
   };
+
+  // A text set from outside may be shorter than the held caret.
+  const boxSelection = useMemo(
+    () => clampSelection(selection, shown.length),
+    [selection, shown.length],
+  );
+
+  const onSelectionChange = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+    setSelection({ start: nativeEvent.selection.start, end: nativeEvent.selection.end });
 
   return (
     <View style={[styles.container, contentContainerStyle]}>
@@ -103,8 +126,10 @@ function HookFormPhoneInputView({
           ref={field.ref}
           keyboardType="number-pad"
           inputMode="numeric"
-          value={typeof field.value === 'string' ? field.value : ''}
+          value={shown}
           onChangeText={onChangeText}
+          selection={boxSelection}
+          onSelectionChange={onSelectionChange}
           onBlur={field.onBlur}
           cursorColor={colors.primary}
           selectionColor={colors.primary}

@@ -23,6 +23,7 @@ import {
   startLeadTest,
   storedLeads,
 } from '@testing/jest/leadTree';
+import { keyedBox } from '@testing/jest/phoneBox';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, string][] = [
   ['tablet', CreateOrEditTradeShowLeadScreen, true, 'Save'],
@@ -108,6 +109,26 @@ describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => 
         : ['Success! Lead created successfully!', 'Success! Lead created successfully!'],
     );
     expect(creates()).toHaveLength(0);
+  });
+
+  it('erases a number to nothing and saves a digit corrected in the middle in its place', async () => {
+    setMemoryNetworkState(false);
+    await addShow();
+    await openForm(Screen);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ada Lovelace');
+    const box = keyedBox(() => screen.getByLabelText('Phone Number'));
+    box.type('2015');
+    box.backspace(8);
+    expect(box.text()).toBe('');
+    box.type('6125550142');
+    expect(box.text()).toBe('(612) 555-0142');
+    // After "555": the last 5 is erased and a 9 typed in its place.
+    box.moveCaret(9);
+    box.backspace(1);
+    box.type('9');
+    expect(box.text()).toBe('(612) 559-0142');
+    await press(button);
+    expect((await storedLeads()).map((lead) => lead.phone)).toEqual(['6125590142']);
   });
 
   it('saves a lead whose optional field with a pattern is left empty', async () => {
