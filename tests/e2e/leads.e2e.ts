@@ -352,12 +352,11 @@ test('a lead the back end holds is edited online and sent as its update', ({
       await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
       assert.equal(await field(app, 'Name').inputValue(), name);
       await field(app, 'City').fill(city);
+      await app.button('Save').click();
       if (app.isPhone) {
         // The phone's form sends an edit at once while online.
-        await app.button('Submit').click();
         await app.waitForDialog('Lead Updated successfully!');
       } else {
-        await app.button('Save').click();
         await app.waitForDialog('Lead updated and saved locally!');
         await goBack(app);
         await leadCard(app, name).getByText('Send Mail').click();
