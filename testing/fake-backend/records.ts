@@ -143,8 +143,6 @@ export interface TradeShowRecord {
   leadValidationRules: LeadValidationRule[];
   region: { _id: string; name: string }[];
   media: MediaRecord[];
-  /** Leads kept on the show itself; the list reply adds those in `SampleData.leads`. */
-  leads?: LeadRecord[];
 }
 
 export interface DrawingEntryRecord {
@@ -186,7 +184,10 @@ export interface SampleData {
   recentMedia: RecentMediaRecord[];
   financialProducts: FinancialProductRecord[];
   tradeShows: TradeShowRecord[];
-  /** Leads sent by the app (single, bulk); the trade-show list carries them under their show. */
+  /**
+   * Every lead the back end holds, its samples and those the app sent (single, bulk); the
+   * trade-show list carries them under their show, and only these can be updated.
+   */
   leads: LeadRecord[];
   drawingEntries: DrawingEntryRecord[];
   faqCategories: FaqCategory[];

@@ -2,7 +2,7 @@ import type { SampleData } from './records';
 import { sampleAccounts } from './sample-accounts';
 import { sampleCatalogue } from './sample-catalogue';
 import { sampleFiles } from './sample-files';
-import { sampleTradeShows } from './sample-trade-shows';
+import { sampleLeads, sampleTradeShows } from './sample-trade-shows';
 
 export { SAMPLE_CREDENTIALS, REGION_NE, REGION_TVR } from './sample-accounts';
 
@@ -15,7 +15,7 @@ export function createSampleData(baseUrl: string): SampleData {
     ...sampleAccounts(files),
     ...sampleCatalogue(files),
     tradeShows: sampleTradeShows(files),
-    leads: [],
+    leads: sampleLeads(),
     drawingEntries: [],
     faqCategories: [
       { _id: 'faq-cat-account', name: 'Account' },

@@ -2,7 +2,7 @@ import type { LeadRecord, TradeShowRecord } from './records';
 import { REGION_NE, REGION_TVR } from './sample-accounts';
 import { daysFromNow, type SampleFiles } from './sample-files';
 
-/** A lead the back end already holds, as the trade-show list carries it under its show. */
+/** A lead the back end already holds; the trade-show list carries it under its show. */
 function serverLead(
   _id: string,
   tradeshows: string,
@@ -129,31 +129,6 @@ export function sampleTradeShows({ file, details, media }: SampleFiles): TradeSh
         media('tsm-running-echo', 'Echo Views', '', 'image', 'us-echo-views.png'),
         media('tsm-running-overview', 'US-500 Overview', '', 'video', 'us-500.mp4'),
       ],
-      leads: [
-        serverLead('lead-srv-rita', 'ts-running', 'usr-regional-tvr', {
-          name: 'Harper Lane',
-          institution: 'Lakeside Clinic',
-          title: 'Radiologist',
-          email: 'harper.lane@lakeside.example',
-          phone: '6125550142',
-          city: 'Minneapolis',
-          state: 'MN',
-          pincode: '55401',
-          configurations: ['cfg-us-500-cart'],
-        }),
-        // Captured by someone no longer in the user list.
-        serverLead('lead-srv-departed', 'ts-running', 'usr-departed', {
-          name: 'Jonas Meyer',
-          institution: 'St. Olaf Hospital',
-          title: 'Buyer',
-          email: 'jonas.meyer@stolaf.example',
-          phone: '6515550199',
-          city: 'Saint Paul',
-          state: 'MN',
-          pincode: '55102',
-          region: REGION_NE._id,
-        }),
-      ],
     },
     {
       _id: 'ts-upcoming',
@@ -169,5 +144,34 @@ export function sampleTradeShows({ file, details, media }: SampleFiles): TradeSh
       region: [{ ...REGION_NE }],
       media: [],
     },
+  ];
+}
+
+/** The leads the back end holds from the start, all of the running show. */
+export function sampleLeads(): LeadRecord[] {
+  return [
+    serverLead('lead-srv-rita', 'ts-running', 'usr-regional-tvr', {
+      name: 'Harper Lane',
+      institution: 'Lakeside Clinic',
+      title: 'Radiologist',
+      email: 'harper.lane@lakeside.example',
+      phone: '6125550142',
+      city: 'Minneapolis',
+      state: 'MN',
+      pincode: '55401',
+      configurations: ['cfg-us-500-cart'],
+    }),
+    // Captured by someone no longer in the user list.
+    serverLead('lead-srv-departed', 'ts-running', 'usr-departed', {
+      name: 'Jonas Meyer',
+      institution: 'St. Olaf Hospital',
+      title: 'Buyer',
+      email: 'jonas.meyer@stolaf.example',
+      phone: '6515550199',
+      city: 'Saint Paul',
+      state: 'MN',
+      pincode: '55102',
+      region: REGION_NE._id,
+    }),
   ];
 }

@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { fetchAppVersionData } from '@/app/appVersion/fetchAppVersionData';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { clearVersionData, setVersionData, setVersionLoading } from '@/store/appVersionSlice';
 import type { VersionDetails } from '@/types/version';
+
+import { fakeBackend } from './backend';
 
 export function release(version: string, changes: Partial<VersionDetails> = {}): VersionDetails {
   return { device_type: 'Android', version, force_update: false, release_log: '', ...changes };
@@ -22,6 +25,18 @@ export function putVersions(
 ) {
   act(() => {
     store.dispatch(setVersionData({ currentVersionDetails, serverVersionDetails }));
+  });
+}
+
+/**
+ * The back end serves `releases` (of any shape), one fetch reads them over HTTP and the store
+ * holds its result, as after a fetch of the watch.
+ */
+export async function putServedReleases(releases: unknown[]) {
+  fakeBackend().data.releases = releases as VersionDetails[];
+  const data = await fetchAppVersionData();
+  act(() => {
+    store.dispatch(setVersionData(data));
   });
 }
 

@@ -253,7 +253,7 @@ describe('endpoint table', () => {
   it('URL-encodes the values it puts into paths and queries', async () => {
     const odd = 'lead/9 ?x=1';
     await endpoints.createLead(lead);
-    fakeBackend().data.leads[0]._id = odd;
+    fakeBackend().data.leads.at(-1)!._id = odd;
     const reply = await endpoints.updateLead(odd, lead);
     expect(reply.data.dataset?.lead_detail?._id).toBe(odd);
 

@@ -1,7 +1,7 @@
 // Lead capture in a real Chromium, on a phone and on a tablet: offline at the running show,
 // edited, sent once from its card; offline at a show that has ended and uploaded on
 // reconnection; the next sync keeps one card per lead; visitors captured one after another
-// are leads of their own.
+// are leads of their own; a lead the back end holds is edited and sent as its update.
 import assert from 'node:assert/strict';
 
 import type { Locator } from '@playwright/test';
@@ -96,8 +96,7 @@ test('a lead captured offline at the running show is edited and sent once from i
         .last();
       const createdAt = suite
         .preview()
-        .backend.data.tradeShows.flatMap((show) => show.leads ?? [])
-        .find((lead) => lead._id === 'lead-srv-departed')!.created_at;
+        .backend.data.leads.find((lead) => lead._id === 'lead-srv-departed')!.created_at;
       // The back end's day in the browser's own time zone, as the card shows it.
       const day = await app.page.evaluate(
         (iso) =>
@@ -332,5 +331,56 @@ test('three visitors in a row at the running show are three leads, each created 
           [visitor.name, visitor.phone, visitor.zip],
         );
       }
+    });
+  }));
+
+test('a lead the back end holds is edited online and sent as its update', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    const name = 'Harper Lane';
+    const city = `Duluth ${viewport.name}`;
+    const backend = suite.preview().backend;
+    const updates = () =>
+      backend.requests.filter(
+        (request) => request.method === 'PUT' && request.path === '/leads/update/lead-srv-rita',
+      );
+
+    await app.step('its card at the running show', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openShow(app, RUNNING);
+      await app.button('View Leads').click();
+      await app.waitOnScreen(leadCard(app, name).getByText('Edit Lead'), 'its "Edit Lead"');
+    });
+
+    await app.step('edited and sent', async () => {
+      const before = updates().length;
+      await leadCard(app, name).getByText('Edit Lead').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      assert.equal(await field(app, 'Name').inputValue(), name);
+      await field(app, 'City').fill(city);
+      await app.button('Save').click();
+      if (app.isPhone) {
+        // The phone's form sends an edit at once while online.
+        await app.waitForDialog('Lead Updated successfully!');
+      } else {
+        await app.waitForDialog('Lead updated and saved locally!');
+        await goBack(app);
+        await leadCard(app, name).getByText('Send Mail').click();
+        await app.waitForDialog('Email sent successfully!');
+      }
+      await app.waitOnScreen(leadCard(app, name).getByText('Mail Sent'), '"Mail Sent"');
+      const sent = updates().slice(before);
+      assert.deepEqual(
+        sent.map((request) => [request.status, (request.body as { city?: string }).city]),
+        [[200, city]],
+      );
+      assert.equal(backend.data.leads.find((lead) => lead._id === 'lead-srv-rita')!.city, city);
+      assert.equal(
+        app.dialogs.filter((dialog) => dialog.message.includes('Lead not found')).length,
+        0,
+        'no "Lead not found"',
+      );
     });
   }));

@@ -7,6 +7,7 @@ import { Images } from '@/theme/images';
 
 import { compareVersions } from './compareVersions';
 import { confirmDownload, downloadAddressOrWarn, openDownloadAddress } from './downloadAddress';
+import { releaseNotes, releaseVersion } from './releaseRecord';
 import { ReleaseLog } from './UpdateDialogReleaseLog';
 import { useAppVersion } from './useAppVersion';
 import { isWideWindow, responsiveSize } from './wideWindow';
@@ -36,8 +37,8 @@ export function ForceAppUpdateModal() {
     enableCaching: true,
     cacheTimeout: 300000,
   });
-  const installed = currentVersionDetails?.version;
-  const newest = serverVersionDetails?.version;
+  const installed = releaseVersion(currentVersionDetails);
+  const newest = releaseVersion(serverVersionDetails);
   const [visible, setVisible] = useState(false);
   const bounce = useRef(new Animated.Value(0)).current;
 
@@ -59,7 +60,7 @@ export function ForceAppUpdateModal() {
     if (visible) bounceIn();
   }, [visible, bounceIn]);
 
-  const releaseLog = serverVersionDetails?.release_log ?? '';
+  const releaseLog = releaseNotes(serverVersionDetails);
   const scale = bounce.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
 
   return (

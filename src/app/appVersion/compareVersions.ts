@@ -4,14 +4,23 @@ function partValue(part: string | undefined): number {
   return match ? Number.parseInt(match[1], 10) : 0;
 }
 
-/** Orders two dotted version texts: -1, 0 or 1; 0 when either is empty. */
-export function compareVersions(
-  a: string | null | undefined,
-  b: string | null | undefined,
-): -1 | 0 | 1 {
-  if (!a || !b) return 0;
-  const left = a.split('.');
-  const right = b.split('.');
+/**
+ * A version as text: the back end's list may carry a number where a text belongs. Anything
+ * else (a list, a record) is no readable version.
+ */
+export function versionText(version: unknown): string | undefined {
+  if (typeof version === 'string') return version;
+  if (typeof version === 'number' && Number.isFinite(version)) return String(version);
+  return undefined;
+}
+
+/** Orders two dotted version texts: -1, 0 or 1; 0 when either is empty or unreadable. */
+export function compareVersions(a: unknown, b: unknown): -1 | 0 | 1 {
+  const first = versionText(a);
+  const second = versionText(b);
+  if (!first || !second) return 0;
+  const left = first.split('.');
+  const right = second.split('.');
   const length = Math.max(left.length, right.length);
   for (let i = 0; i < length; i++) {
     const x = partValue(left[i]);

@@ -4,6 +4,8 @@ import type { VersionData } from '@/store/appVersionSlice';
 import type { VersionDetails } from '@/types/version';
 import { logError } from '@/utils/log';
 
+import { releaseDeviceType, releaseVersion } from './releaseRecord';
+
 export type ReleasePlatform = 'Android' | 'iOS';
 
 export function releasePlatform(): ReleasePlatform {
@@ -24,15 +26,16 @@ export async function fetchAppVersionData(): Promise<VersionData> {
     if (!Array.isArray(releases)) {
       throw new Error('No releases found or invalid response format');
     }
-    const ours = (releases as VersionDetails[]).filter(
-      (release) => release?.device_type === platform,
-    );
+    // Records of other shapes may be among them: their fields are read through releaseRecord.
+    const ours = releases.filter(
+      (release: unknown) => releaseDeviceType(release) === platform,
+    ) as VersionDetails[];
     if (ours.length === 0) {
       throw new Error(`No releases found for platform: ${platform}`);
     }
     const installed = installedVersionText();
     return {
-      currentVersionDetails: ours.find((release) => release.version === installed) ?? null,
+      currentVersionDetails: ours.find((release) => releaseVersion(release) === installed) ?? null,
       serverVersionDetails: ours[0],
     };
   } catch (error) {

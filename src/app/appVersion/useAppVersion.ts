@@ -11,6 +11,7 @@ import {
 import { useIsConnected } from '@/utils/useNetworkState';
 
 import { fetchAppVersionData } from './fetchAppVersionData';
+import { releaseIsMandatory, releaseVersion } from './releaseRecord';
 
 export interface AppVersionOptions {
   enableAutoRefresh?: boolean;
@@ -91,8 +92,8 @@ export function useAppVersion({
 
   const current = state.currentVersionDetails;
   const server = state.serverVersionDetails;
-  const requiresUpdate = (current?.version ?? undefined) !== (server?.version ?? undefined);
-  const isMandatoryUpdate = server?.force_update ?? false;
+  const requiresUpdate = releaseVersion(current) !== releaseVersion(server);
+  const isMandatoryUpdate = releaseIsMandatory(server);
 
   return useMemo(
     () => ({

@@ -1,3 +1,4 @@
+import { releaseNotes, releaseVersion } from '@/app/appVersion/releaseRecord';
 import { useAppVersion } from '@/app/appVersion/useAppVersion';
 
 /** What both layouts of the app updates screen show; they differ in layout only. */
@@ -12,10 +13,10 @@ export function useAppUpdates() {
     loading,
     requiresUpdate,
     statusText: requiresUpdate ? 'New Version Available' : 'Up To Date',
-    installedTitle: `Your App Version ${currentVersionDetails?.version ?? ''}`,
-    newestTitle: `New Version Available ${serverVersionDetails?.version ?? ''}`,
-    currentTitle: `You are using the current version : ${serverVersionDetails?.version ?? ''}`,
-    installedLog: currentVersionDetails?.release_log ?? '',
-    newestLog: serverVersionDetails?.release_log ?? '',
+    installedTitle: `Your App Version ${releaseVersion(currentVersionDetails) ?? ''}`,
+    newestTitle: `New Version Available ${releaseVersion(serverVersionDetails) ?? ''}`,
+    currentTitle: `You are using the current version : ${releaseVersion(serverVersionDetails) ?? ''}`,
+    installedLog: releaseNotes(currentVersionDetails),
+    newestLog: releaseNotes(serverVersionDetails),
   };
 }

@@ -43,10 +43,7 @@ export const tradeShowRoutes: Route[] = [
       ok({
         trade_shows_list: state.data.tradeShows.map((show) => ({
           ...show,
-          leads: [
-            ...(show.leads ?? []),
-            ...state.data.leads.filter((l) => l.tradeshows === show._id),
-          ],
+          leads: state.data.leads.filter((l) => l.tradeshows === show._id),
         })),
       }),
   },

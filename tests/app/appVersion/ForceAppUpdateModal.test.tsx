@@ -9,6 +9,7 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import {
   flushPromises,
+  putServedReleases,
   putVersions,
   release,
   startOffline,
@@ -143,6 +144,50 @@ describe('ForceAppUpdateModal', () => {
       message: 'no handler',
     });
     expect(dialogShown()).toBe(true);
+  });
+
+  describe('over the release list the back end serves', () => {
+    const installed = release('2.0.0.7');
+
+    beforeEach(() =>
+      setMemoryDevice({ systemName: 'Android', version: '2.0.0', buildNumber: '7' }),
+    );
+
+    it.each([
+      [true, true],
+      ['true', true],
+      ['false', false],
+      ['0', false],
+      [1, false],
+      [0, false],
+      [null, false],
+    ])('a newer release whose force_update is %p: shown %p', async (force, shown) => {
+      renderDialog();
+      await putServedReleases([{ ...release('2.1.0.9'), force_update: force }, installed]);
+      expect(dialogShown()).toBe(shown);
+    });
+
+    it.each([
+      ['a number as version', { version: 3 }, true, 'New Available Version: 3'],
+      [
+        'notes as a list',
+        { release_log: ['<p>Faster</p>'] },
+        true,
+        'New Available Version: 2.1.0.9',
+      ],
+      ['notes as a record', { release_log: { html: '<p>Faster</p>' } }, true, null],
+      ['a record as version', { version: { major: 3 } }, false, null],
+      ['no version', { version: undefined }, false, null],
+    ])('a mandatory release with %s: shown %p, without notes', async (_, changes, shown, line) => {
+      renderDialog();
+      await putServedReleases([
+        { ...release('2.1.0.9', { force_update: true }), ...changes },
+        installed,
+      ]);
+      expect(dialogShown()).toBe(shown);
+      if (line) expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText("What's new?")).toBeNull();
+    });
   });
 
   it.each([

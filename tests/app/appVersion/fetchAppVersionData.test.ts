@@ -60,6 +60,22 @@ describe('fetchAppVersionData', () => {
     await expect(fetchAppVersionData()).rejects.toThrow('No releases found for platform: Android');
   });
 
+  it.each([
+    ['a record', { version: '2.3.1.45' }, 'No releases found or invalid response format'],
+    ['a text', 'releases', 'No releases found or invalid response format'],
+    [
+      'entries that are no records',
+      [null, 7, 'Android'],
+      'No releases found for platform: Android',
+    ],
+  ])('logs a list that is %s and fails as without releases', async (_, list, message) => {
+    fakeBackend().control('GET', '/settings/releases/list', {
+      body: { success: true, message: '', dataset: { releases_list: list } },
+    });
+    await expect(fetchAppVersionData()).rejects.toThrow(message);
+    expect(console.error).toHaveBeenCalledWith('Error fetching app version data:', { message });
+  });
+
   it('fails on a reply without a release list', async () => {
     fakeBackend().control('GET', '/settings/releases/list', {
       body: { success: true, message: '', dataset: {} },

@@ -26,11 +26,14 @@ describe('release notes stripping', () => {
 describe('ReleaseLog displays', () => {
   it.each([
     ['dialog', DialogReleaseLog, '<p></p>', true],
+    ['dialog', DialogReleaseLog, ['<p>Fixes</p>'], true],
+    ['screen', ScreenReleaseLog, { p: 'Fixes' }, true],
     ['screen', ScreenReleaseLog, '<p></p>', false],
     ['dialog', DialogReleaseLog, '', true],
     ['screen', ScreenReleaseLog, '', true],
   ])('%s with %p says there are no notes: %p', (_, ReleaseLog, log, empty) => {
-    render(<ReleaseLog log={log} />);
+    // Notes of another type come as the store holds them.
+    render(<ReleaseLog log={log as string} />);
     expect(screen.queryByText('No release notes available.') !== null).toBe(empty);
   });
 

@@ -11,6 +11,7 @@ import { renderTree } from '@testing/jest/appTree';
 import {
   flushPromises,
   putLoading,
+  putServedReleases,
   putVersions,
   release,
   startOffline,
@@ -86,6 +87,25 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
       expect(text('Download Now')).toBeTruthy();
     },
   );
+
+  it('shows a release list of other types than texts as versions without notes', async () => {
+    setMemoryDevice({ systemName: 'Android', version: '2.0.0', buildNumber: '7' });
+    await renderScreen(Screen, tablet);
+    await putServedReleases([
+      { device_type: 'Android', version: 3, force_update: 'false', release_log: ['<p>New</p>'] },
+      {
+        device_type: 'Android',
+        version: '2.0.0.7',
+        force_update: false,
+        release_log: { p: 'Old' },
+      },
+    ]);
+    expect(text('App Version - New Version Available')).toBeTruthy();
+    expect(text('Your App Version 2.0.0.7')).toBeTruthy();
+    expect(text('New Version Available 3')).toBeTruthy();
+    expect(screen.getAllByText('No release notes available.')).toHaveLength(2);
+    expect(text('Download Now')).toBeTruthy();
+  });
 
   it('shows only the spinner while a fetch is under way', async () => {
     await renderScreen(Screen, tablet);

@@ -11,7 +11,7 @@ import {
   CreateOrEditTradeShowLeadScreen as PhoneScreen,
 } from '@/screens/tradeshow/CreateOrEditTradeShowLead/CreateOrEditTradeShowLead';
 import { NO_SHOW_TEXT } from '@/screens/tradeshow/CreateOrEditTradeShowLead/useLeadSave';
-import { fakeBackend } from '@testing/jest/backend';
+import { fakeBackend, sentLeads } from '@testing/jest/backend';
 import {
   addInterestArea,
   addLead,
@@ -231,10 +231,7 @@ describe('the phone lead form, connected', () => {
     const [row] = await storedLeads();
     expect(creates()).toHaveLength(1);
     expect(creates()[0]!.body).not.toHaveProperty('region', '');
-    expect([row!.lead_online_id, row!.isUploaded]).toEqual([
-      fakeBackend().data.leads[0]!._id,
-      true,
-    ]);
+    expect([row!.lead_online_id, row!.isUploaded]).toEqual([sentLeads()[0]!._id, true]);
     expect(alerted()).toEqual(['Success! Email sent successfully!']);
   });
 
@@ -266,6 +263,6 @@ describe('the phone lead form, connected', () => {
     // The next press sends the same row again, not a second row.
     await press('Submit');
     expect((await storedLeads()).map((lead) => lead.isUploaded)).toEqual([true]);
-    expect(fakeBackend().data.leads).toHaveLength(1);
+    expect(sentLeads()).toHaveLength(1);
   });
 });

@@ -11,7 +11,7 @@ import {
   TradeShowLeads,
   TradeShowLeads as PhoneTradeShowLeads,
 } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
-import { fakeBackend } from '@testing/jest/backend';
+import { fakeBackend, sentLeads } from '@testing/jest/backend';
 import {
   addLead,
   addShow,
@@ -64,6 +64,6 @@ describe.each(LAYOUTS)('"Send Mail" on the %s lead card', (_layout, Screen, tabl
     setMemoryNetworkState(true);
     fireEvent.press(screen.getByText('Send Mail'));
     await waitFor(() => expect(screen.getByText('Mail Sent')).toBeTruthy());
-    expect(fakeBackend().data.leads).toHaveLength(1);
+    expect(sentLeads()).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
 import { store } from '@/store';
 import { setAllUsersInfo } from '@/store/authSlice';
-import { fakeBackend } from '@testing/jest/backend';
+import { fakeBackend, sentLeads } from '@testing/jest/backend';
 import {
   addInterestArea,
   addLead,
@@ -145,8 +145,8 @@ describe.each(LAYOUTS)('the %s lead list', (_layout, Screen, tablet) => {
     fireEvent.press(screen.getByText('Send Mail'));
     fakeBackend().release('POST', '/leads/create');
     await waitFor(() => expect(screen.getByText('Mail Sent')).toBeTruthy());
-    expect(fakeBackend().data.leads).toHaveLength(1);
-    expect(lead.lead_online_id).toBe(fakeBackend().data.leads[0]!._id);
+    expect(sentLeads()).toHaveLength(1);
+    expect(lead.lead_online_id).toBe(sentLeads()[0]!._id);
     expect(alerted()).toEqual(['Success! Email sent successfully!']);
   });
 
