@@ -1,20 +1,72 @@
-// The one way a lead reaches the back end, whoever asks: the phone form, the lead card's
-// "Send Mail" and the upload of offline captures (`./upload`). Each send starts from the stored row, a
-// row counts as sent only once a reply names its server id, and a row already on its way is
-// never sent a second time meanwhile: a second ask joins the send under way when that send
-// carries the row as it is now, else it waits for it and then sends the row again.
+// The lead's way to the back end, whoever starts it: the form's save (`saveLead`), the lead
+// card's "Send Mail" and the upload of offline captures (`./upload`). Each send starts from the
+// stored row, a row counts as sent only once a reply names its server id, and a row already on
+// its way is never sent a second time meanwhile: a second ask joins the send under way when
+// that send carries the row as it is now, else it waits for it and then sends the row again.
+// Where a lead stands (`leadState`) is read from its columns in the database layer, so that
+// the sync reads it the same way.
 import { CreateLeadsInBulk, createLead, updateLead } from '@/api/endpoints';
 import { serverMessage } from '@/api/errors';
 import type { TradeShowLeadModel } from '@/database/models';
+import { leadState, updateStampOf } from '@/database/models/leadState';
 import { queryLeadById } from '@/database/queries/tradeShows';
-import { markSentLeads, updateStampOf, type SentLead } from '@/database/writers/outbox';
+import {
+  createLeadRow,
+  updateLeadRow,
+  type LeadRowValues,
+  type NewLeadContext,
+} from '@/database/writers/leads';
+import { markSentLeads, type SentLead } from '@/database/writers/outbox';
 import type { LeadPayload } from '@/types/tradeShow';
 import { logError, logInfo, logWarn } from '@/utils/log';
+
+export { leadState, type LeadState } from '@/database/models/leadState';
+export type { LeadRowValues, NewLeadContext } from '@/database/writers/leads';
 
 export const SEND_FAILED_TEXT = 'Something went wrong. Please try again.';
 
 export type LeadSendResult =
   { sent: true; onlineId: string; wasUpdate: boolean } | { sent: false; message: string };
+
+/** The stored lead a save changes, or what a new one takes from its show and capturer. */
+export type LeadSaveTarget = { leadId: string; tradeShowId: string } | { newLead: NewLeadContext };
+
+export type SaveLeadOptions = LeadSaveTarget & {
+  /** Send the lead once it is stored; else it waits on the device. */
+  sendNow: boolean;
+};
+
+export interface SavedLead {
+  leadId: string;
+  /** A stored lead was changed rather than a new one written. */
+  edited: boolean;
+  /** The back end held the lead before this save (`pendingEdit` once stored). */
+  heldServerId: boolean;
+  /** What the send gave; unset when no send was asked for. */
+  sent?: LeadSendResult;
+}
+
+/**
+ * Stores the form's values, then sends the lead where `sendNow` asks for it. Until a send
+ * takes it the row is `new`, or `pendingEdit` when the back end holds it. Throws when the
+ * local write fails; a failed send is in `sent`.
+ */
+export async function saveLead(
+  values: LeadRowValues,
+  options: SaveLeadOptions,
+): Promise<SavedLead> {
+  const edited = 'leadId' in options;
+  const row = edited
+    ? await updateLeadRow(options.leadId, values, options.tradeShowId)
+    : await createLeadRow(values, options.newLead);
+  const saved: SavedLead = {
+    leadId: row.id,
+    edited,
+    heldServerId: leadState(row) === 'pendingEdit',
+  };
+  if (options.sendNow) saved.sent = await sendLead(row.id);
+  return saved;
+}
 
 interface Sending {
   result: Promise<LeadSendResult>;
@@ -79,7 +131,7 @@ async function sendOnce(
     const [row] = await queryLeadById(leadId).fetch();
     if (!row) return { sent: false, message: SEND_FAILED_TEXT };
     // Sent since the asker last looked: nothing is left to send.
-    if (row.isUploaded && row.lead_online_id) {
+    if (leadState(row) === 'sent' && row.lead_online_id) {
       return { sent: true, onlineId: row.lead_online_id, wasUpdate: false };
     }
     const payload = buildLeadPayload(row);

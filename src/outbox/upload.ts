@@ -1,13 +1,12 @@
 // Sends what the trade-show screens captured offline: prize-drawing entries (deleted once the
 // back end took them) and leads (marked uploaded with their server ids).
 import { addDrawing } from '@/api/endpoints';
-import type { TradeShowLeadModel } from '@/database/models';
 import { queryDrawingEntries, queryLeads } from '@/database/queries/outbox';
 import { deleteSentDrawingEntries } from '@/database/writers/outbox';
 import { logError, logInfo } from '@/utils/log';
 
 import { buildDrawingPayload } from './drawings';
-import { isLeadInFlight, sendLead, sendNewLeadsInBulk } from './leads';
+import { isLeadInFlight, leadState, sendLead, sendNewLeadsInBulk } from './leads';
 
 /** True when the lead's show ended on a local calendar day before today. */
 function endedBeforeToday(endDate: string, now: Date): boolean {
@@ -19,9 +18,8 @@ function endedBeforeToday(endDate: string, now: Date): boolean {
   return endDay < today;
 }
 
-const hasServerId = (row: TradeShowLeadModel) => Boolean(row.lead_online_id);
-
-export async function fetchDrawingData(): Promise<void> {
+/** Sends every stored drawing entry in one request and deletes them once the back end took them. */
+export async function uploadDrawingEntries(): Promise<void> {
   try {
     const rows = await queryDrawingEntries().fetch();
     if (rows.length === 0) return;
@@ -34,13 +32,19 @@ export async function fetchDrawingData(): Promise<void> {
   }
 }
 
-export async function fetchLead(): Promise<void> {
+/**
+ * Sends the leads still to go: every pending edit, and the new leads of shows that ended
+ * before today (a running show's new leads go up by the form or "Send Mail").
+ */
+export async function uploadLeads(): Promise<void> {
   try {
     const rows = await queryLeads().fetch();
     const now = new Date();
-    const pending = rows.filter((row) => !row.isUploaded && !isLeadInFlight(row.id));
-    const edits = pending.filter(hasServerId);
-    const fresh = pending.filter((row) => !hasServerId(row) && endedBeforeToday(row.endDate, now));
+    const waiting = rows.filter((row) => !isLeadInFlight(row.id));
+    const edits = waiting.filter((row) => leadState(row) === 'pendingEdit');
+    const fresh = waiting.filter(
+      (row) => leadState(row) === 'new' && endedBeforeToday(row.endDate, now),
+    );
     if (edits.length === 0 && fresh.length === 0) {
       logInfo('No leads to upload - either no records or end dates not passed yet');
       return;
@@ -60,11 +64,11 @@ let running: Promise<void> | undefined;
  * Uploads both outboxes. A call while a run is going joins that run instead of sending
  * the same rows a second time.
  */
-export function syncData(): Promise<void> {
+export function uploadOfflineCaptures(): Promise<void> {
   if (running) return running;
   const run = (async () => {
     try {
-      await Promise.all([fetchDrawingData(), fetchLead()]);
+      await Promise.all([uploadDrawingEntries(), uploadLeads()]);
     } catch (error) {
       logError('Sync error:', error);
     }

@@ -12,6 +12,7 @@ import {
   TradeShowMediaModel,
   TradeShowModel,
 } from '@/database/models';
+import { leadState, updateStampOf, type LeadState } from '@/database/models/leadState';
 import { TableNames, type TableName } from '@/database/tableNames';
 import { resetDatabase } from '@testing/jest/database';
 
@@ -392,5 +393,26 @@ describe('record types', () => {
       const lead = await createRaw(TableNames.Trade_Show_Leads, 'configurations', raw);
       expect((lead as TradeShowLeadModel).configurations).toEqual(expected);
     });
+  });
+});
+
+describe('the state of a lead', () => {
+  it.each<[string, Raw, LeadState]>([
+    ['captured here and not sent', { isUploaded: false, lead_online_id: null }, 'new'],
+    [
+      'edited since the back end took it',
+      { isUploaded: false, lead_online_id: 'srv-1' },
+      'pendingEdit',
+    ],
+    ['sent, or a copy of the server', { isUploaded: true, lead_online_id: 'srv-1' }, 'sent'],
+    ['marked uploaded without a server id', { isUploaded: true, lead_online_id: null }, 'sent'],
+  ])('a row %s reads as %s', async (_row, values, expected) => {
+    const lead = await create<TradeShowLeadModel>(TableNames.Trade_Show_Leads, values);
+    expect(leadState(lead)).toBe(expected);
+  });
+
+  it('takes the update stamp from the stored updated_at', async () => {
+    const lead = await create<TradeShowLeadModel>(TableNames.Trade_Show_Leads, { name: 'A' });
+    expect(updateStampOf(lead)).toBe(lead.updatedAt.getTime());
   });
 });

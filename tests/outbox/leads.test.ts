@@ -1,7 +1,8 @@
 import { database } from '@/database';
 import type { TradeShowLeadModel } from '@/database/models';
-import { sendLead } from '@/outbox/leads';
-import { syncData } from '@/outbox/upload';
+import { TableNames } from '@/database/tableNames';
+import { leadState, saveLead, sendLead, type LeadRowValues } from '@/outbox/leads';
+import { uploadOfflineCaptures } from '@/outbox/upload';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import type { PathControl } from '@testing/fake-backend/types';
@@ -86,6 +87,64 @@ describe('one send of a lead', () => {
     expect(requests('PUT', `/leads/update/${first.lead_online_id}`)).toHaveLength(1);
     expect(serverCopies(first).map((lead) => lead.notes)).toEqual(['Wants a quote']);
     expect(first.isUploaded).toBe(true);
+  });
+});
+
+describe('the save of a lead', () => {
+  const VALUES: LeadRowValues = {
+    name: 'Dana Reyes',
+    address: '1 Main St',
+    city: 'Denver',
+    institution: 'Clinic',
+    email: 'dana@example.org',
+    region: '',
+    notes: '',
+    title: 'Dr',
+    pincode: '80202',
+    phone: '5550100999',
+    state: 'CO',
+    country: 'US',
+    configurations: ['cfg-1'],
+  };
+  const NEW_LEAD = {
+    tradeShowId: 'ts-past',
+    capturedBy: 'usr-corporate',
+    startDate: '2026-12-01',
+    endDate: '2026-12-03',
+  };
+  const stored = (id: string) =>
+    database.get<TradeShowLeadModel>(TableNames.Trade_Show_Leads).find(id);
+
+  it.each([
+    ['stores a new lead and keeps it on the device', false, 'new', 0],
+    ['stores a new lead and sends it', true, 'sent', 1],
+  ] as const)('%s', async (_case, sendNow, state, creates) => {
+    const saved = await saveLead(VALUES, { newLead: NEW_LEAD, sendNow });
+    const row = await stored(saved.leadId);
+    expect([row.name, row.endDate, leadState(row)]).toEqual(['Dana Reyes', '2026-12-03', state]);
+    expect({ edited: saved.edited, heldServerId: saved.heldServerId }).toEqual({
+      edited: false,
+      heldServerId: false,
+    });
+    expect(saved.sent?.sent ?? false).toBe(sendNow);
+    expect(requests('POST', CREATE)).toHaveLength(creates);
+  });
+
+  it('stores an edit of a sent lead as pending and sends it as an update', async () => {
+    const first = await addLead();
+    await sendLead(first.id);
+    const kept = await saveLead(
+      { ...VALUES, notes: 'Wants a quote' },
+      { leadId: first.id, tradeShowId: 'ts-past', sendNow: false },
+    );
+    expect([kept.edited, kept.heldServerId, leadState(first)]).toEqual([true, true, 'pendingEdit']);
+    const sent = await saveLead(
+      { ...VALUES, notes: 'Wants two' },
+      { leadId: first.id, tradeShowId: 'ts-past', sendNow: true },
+    );
+    expect(sent.sent).toMatchObject({ sent: true, wasUpdate: true });
+    expect(serverCopies(first).map((lead) => lead.notes)).toEqual(['Wants two']);
+    expect(leadState(first)).toBe('sent');
   });
 });
 
@@ -186,7 +245,7 @@ describe('faults of a send', () => {
     fakeBackend().control('POST', CREATE, { hold: true, times: 1 });
     const send = sendLead(onTheWay.id);
     await untilHeld('POST', CREATE);
-    await syncData();
+    await uploadOfflineCaptures();
     expect(requests('POST', BULK).map((request) => (request.body as unknown[]).length)).toEqual([
       1,
     ]);
@@ -196,14 +255,14 @@ describe('faults of a send', () => {
     await send;
     expect(serverCopies(onTheWay)).toHaveLength(1);
     expect(onTheWay.isUploaded).toBe(true);
-    await syncData();
+    await uploadOfflineCaptures();
     expect(requests('POST', BULK)).toHaveLength(1);
   });
 
   it('joins a press on a row that the upload is sending', async () => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, { hold: true, times: 1 });
-    const upload = syncData();
+    const upload = uploadOfflineCaptures();
     await untilHeld('POST', BULK);
     const press = sendLead(row.id);
     fakeBackend().release('POST', BULK);

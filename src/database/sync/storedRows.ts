@@ -2,6 +2,8 @@ import { Q, type Database, type Model } from '@nozbe/watermelondb';
 
 import { readsSql } from '@/platform/databaseAdapter';
 
+import { leadState } from '../models/leadState';
+import type { TradeShowLeadModel } from '../models/TradeShowLeadModel';
 import { rootSchema } from '../schema';
 import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
 import type { StoredRow } from './plan';
@@ -39,9 +41,10 @@ export type StoredRead = 'columns' | 'records';
 export interface StoredRows {
   /** The rows of each table some list fills. */
   rows: Map<TableName, StoredHandle[]>;
-  /** Lead rows not marked uploaded, by server id (the first of each). */
-  pendingLeadsByServerId: Map<string, Model>;
-  uploadedLeads: Model[];
+  /** Leads holding an edit not sent yet (`pendingEdit`), by server id (the first of each). */
+  pendingLeadsByServerId: Map<string, TradeShowLeadModel>;
+  /** Leads marked uploaded (`sent`): the ones the server's copies replace. */
+  uploadedLeads: TradeShowLeadModel[];
   /** Fetch mode: every stored row of the tables it rebuilds (empty in update mode). */
   all: StoredHandle[];
   /** The lookups built so far, by table and name. */
@@ -184,24 +187,24 @@ export async function loadStoredRows(
   }
   const [leads] = await Promise.all([
     database
-      .get(TableNames.Trade_Show_Leads)
+      .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
       .query(Q.where('lead_id', Q.notEq(null)))
       .fetch(),
     ...records,
   ]);
 
-  const pendingLeadsByServerId = new Map<string, Model>();
-  const uploadedLeads: Model[] = [];
+  const pendingLeadsByServerId = new Map<string, TradeShowLeadModel>();
+  const uploadedLeads: TradeShowLeadModel[] = [];
   for (const lead of leads) {
-    const raw = rawOf(lead);
-    if (raw.is_uploaded === true) uploadedLeads.push(lead);
-    else if (text(raw.lead_id) && !pendingLeadsByServerId.has(text(raw.lead_id))) {
-      pendingLeadsByServerId.set(text(raw.lead_id), lead);
+    const state = leadState(lead);
+    if (state === 'sent') uploadedLeads.push(lead);
+    else if (state === 'pendingEdit' && !pendingLeadsByServerId.has(lead.lead_online_id!)) {
+      pendingLeadsByServerId.set(lead.lead_online_id!, lead);
     }
   }
   // Uploaded leads without a server id cannot come from the query above; fetch them too.
   const uploadedWithoutServerId = await database
-    .get(TableNames.Trade_Show_Leads)
+    .get<TradeShowLeadModel>(TableNames.Trade_Show_Leads)
     .query(Q.where('is_uploaded', true), Q.where('lead_id', null))
     .fetch();
   uploadedLeads.push(...uploadedWithoutServerId);

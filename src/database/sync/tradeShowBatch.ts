@@ -1,5 +1,5 @@
-import type { Model } from '@nozbe/watermelondb';
-
+import { updateStampOf } from '../models/leadState';
+import type { TradeShowLeadModel } from '../models/TradeShowLeadModel';
 import { TableNames } from '../tableNames';
 import {
   addThumbnailPair,
@@ -17,7 +17,7 @@ import {
   type BuildState,
 } from './buildState';
 import type { RawFields } from './plan';
-import { rawOf, storedById, storedGroups, type StoredHandle } from './storedRows';
+import { rawOf, storedById, storedGroups } from './storedRows';
 
 type Rec = Record<string, unknown>;
 
@@ -83,8 +83,6 @@ export function tradeShowLeadRecordSetter(showId: string, lead: Rec): RawFields 
     is_uploaded: true,
   };
 }
-
-const updateStampOf = (row: StoredHandle): number => numberOr(rawOf(row).updated_at, 0);
 
 const regionKey = (regionId: string, name: string) => JSON.stringify([regionId, name]);
 
@@ -154,14 +152,14 @@ export function generateTradeShowLeadsBatch(
   state: BuildState,
   showId: string,
   leads: unknown[],
-  uploadedByServerId: Map<string, Model>,
+  uploadedByServerId: Map<string, TradeShowLeadModel>,
 ): void {
   for (const lead of leads) {
     const id = idOf(lead);
     if (!id) logSkipped(`the leads of trade show ${showId}`, 'no _id');
     if (!id || !firstOccurrence(state, 'lead', id)) continue;
-    // A row with this server id that is not marked uploaded holds an edit still to be
-    // sent: the server's copy must not overwrite it.
+    // A row with this server id holds an edit still to be sent (`pendingEdit`): the
+    // server's copy must not overwrite it.
     if (state.stored.pendingLeadsByServerId.has(id)) continue;
     const fields = tradeShowLeadRecordSetter(showId, lead as Rec);
     const uploaded = uploadedByServerId.get(id);
@@ -197,10 +195,10 @@ export function generateTradeShowBatch(
 
   // The server's copies replace the uploaded leads; a copy that matches a stored one
   // updates it in place instead, so an unchanged list rewrites nothing.
-  const uploadedByServerId = new Map<string, Model>();
+  const uploadedByServerId = new Map<string, TradeShowLeadModel>();
   if (carriesLeads) {
     for (const row of state.stored.uploadedLeads) {
-      const serverId = text(rawOf(row).lead_id);
+      const serverId = row.lead_online_id;
       if (serverId && !uploadedByServerId.has(serverId)) uploadedByServerId.set(serverId, row);
     }
   }

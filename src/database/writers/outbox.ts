@@ -1,6 +1,7 @@
 // The offline upload's changes to the two outboxes, each one write of its own.
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
+import { updateStampOf } from '@/database/models/leadState';
 import { queryUploadedLeadsWithServerIds } from '@/database/queries/outbox';
 
 /** A lead the back end took, with the stamp it had when it was read for sending. */
@@ -10,10 +11,6 @@ export interface SentLead {
   /** The row's update stamp when it was read for sending. */
   readAt: number;
 }
-
-/** The raw update stamp: the one value that tells whether a row changed since it was read. */
-export const updateStampOf = (row: TradeShowLeadModel): number =>
-  (row._raw as unknown as { updated_at: number }).updated_at;
 
 /** Drops the entries the back end has stored. */
 export async function deleteSentDrawingEntries(rows: TradeShowDrawingModel[]): Promise<void> {
@@ -36,7 +33,8 @@ export async function markSentLeads(sent: SentLead[]): Promise<void> {
     await database.batch([
       ...copies.map((copy) => copy.prepareDestroyPermanently()),
       ...sent.map(({ row, onlineId, readAt }) => {
-        // Edited while it was on its way: keep the server id and send the edit next time.
+        // Edited while it was on its way: keep the server id and send the edit next time
+        // (`pendingEdit`); else it is `sent`.
         const editedSince = updateStampOf(row) !== readAt;
         return row.prepareUpdate((lead) => {
           lead.lead_online_id = onlineId;

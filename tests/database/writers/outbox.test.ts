@@ -1,12 +1,8 @@
 import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
+import { updateStampOf } from '@/database/models/leadState';
 import { TableNames } from '@/database/tableNames';
-import {
-  deleteSentDrawingEntries,
-  markSentLeads,
-  updateStampOf,
-  type SentLead,
-} from '@/database/writers/outbox';
+import { deleteSentDrawingEntries, markSentLeads, type SentLead } from '@/database/writers/outbox';
 import { resetDatabase } from '@testing/jest/database';
 import { writeLead } from '@testing/jest/leads';
 

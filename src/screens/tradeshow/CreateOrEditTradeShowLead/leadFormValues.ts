@@ -1,5 +1,5 @@
 import type { LeadConfigurations, TradeShowLeadModel } from '@/database/models/TradeShowLeadModel';
-import type { LeadRowValues } from '@/database/writers/leads';
+import type { LeadRowValues } from '@/outbox/leads';
 import type { UserInfo } from '@/types/user';
 
 import { LEAD_FIELDS, type LeadFormValues } from './leadSchema';

@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { TradeShowLeadModel } from '@/database/models';
-import { createLeadRow, updateLeadRow, type LeadRowValues } from '@/database/writers/leads';
-import { sendLead } from '@/outbox/leads';
+import { saveLead, type LeadRowValues, type LeadSaveTarget, type SavedLead } from '@/outbox/leads';
 import { logError } from '@/utils/log';
 
 /** What the form keeps of its show: the last row seen, as a sync may empty the table. */
@@ -55,24 +54,18 @@ export function useLeadSave(options: LeadSaveOptions) {
   const busy = useRef(false);
   const savedRowId = useRef<string | undefined>(undefined);
 
-  async function writeRow(
-    values: LeadRowValues,
-  ): Promise<{ row: TradeShowLeadModel; edited: boolean } | null> {
+  /** The row to change, or the new row's context; null (and said) when there is no show. */
+  function saveTarget(): LeadSaveTarget | null {
     const { lead, show, tradeShowId, capturedBy } = options;
     const editId = savedRowId.current ?? lead?.id;
-    if (editId) return { row: await updateLeadRow(editId, values, tradeShowId), edited: true };
+    if (editId) return { leadId: editId, tradeShowId };
     if (!show || !show.end_date) {
       Alert.alert('Error', NO_SHOW_TEXT, [{ text: 'OK' }]);
       return null;
     }
-    const row = await createLeadRow(values, {
-      tradeShowId,
-      capturedBy,
-      startDate: show.start_date,
-      endDate: show.end_date,
-    });
-    savedRowId.current = row.id;
-    return { row, edited: false };
+    return {
+      newLead: { tradeShowId, capturedBy, startDate: show.start_date, endDate: show.end_date },
+    };
   }
 
   async function save(values: LeadRowValues): Promise<void> {
@@ -82,17 +75,20 @@ export function useLeadSave(options: LeadSaveOptions) {
     const { sendAfterSave, isConnected } = options;
     const connected = isConnected === true;
     try {
-      let saved: { row: TradeShowLeadModel; edited: boolean } | null;
+      let saved: SavedLead;
       try {
-        saved = await writeRow(values);
+        const target = saveTarget();
+        if (!target) return;
+        saved = await saveLead(values, { ...target, sendNow: sendAfterSave && connected });
       } catch (error) {
         logError('Error saving to local DB:', error);
         Alert.alert('Error', LOCAL_SAVE_FAILED, [{ text: 'OK' }]);
         return;
       }
-      if (!saved) return;
       const updated = saved.edited;
-      if (!sendAfterSave || !connected) {
+      if (!updated) savedRowId.current = saved.leadId;
+      const result = saved.sent;
+      if (!result) {
         const texts = sendAfterSave ? KEPT_UNTIL_ONLINE : KEPT_ON_DEVICE;
         Alert.alert('Success!', updated ? texts.updated : texts.created, [{ text: 'OK' }]);
         if (!updated) {
@@ -101,12 +97,10 @@ export function useLeadSave(options: LeadSaveOptions) {
         }
         return;
       }
-      const heldServerId = Boolean(saved.row.lead_online_id);
-      const result = await sendLead(saved.row.id);
       if (result.sent) {
         Alert.alert(
           'Success!',
-          heldServerId ? 'Lead Updated successfully!' : 'Email sent successfully!',
+          saved.heldServerId ? 'Lead Updated successfully!' : 'Email sent successfully!',
           [{ text: 'OK' }],
         );
         options.goBack();

@@ -5,7 +5,7 @@ import { Alert, Animated, StyleSheet, Text, View } from 'react-native';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TradeShowLeadModel } from '@/database/models';
-import { sendLead } from '@/outbox/leads';
+import { leadState, sendLead } from '@/outbox/leads';
 import { storedConfigurationIds } from '@/screens/tradeshow/CreateOrEditTradeShowLead/leadFormValues';
 import { formatPhoneNumber } from '@/screens/tradeshow/formControls/HookFormPhoneInput';
 import { useAppSelector } from '@/store';
@@ -37,6 +37,7 @@ export type CardLead = Pick<
   | 'createdAt'
   | 'onlineCreatedAt'
   | 'isUploaded'
+  | 'lead_online_id'
 >;
 
 export interface TradeShowLeadCardProps {
@@ -178,7 +179,7 @@ export function TradeShowLeadCard({ layout, tradeShowLead: lead, onEdit }: Trade
             style={[styles.button, styles.outlined]}
             labelStyle={styles.outlinedLabel}
           />
-          {lead.isUploaded ? (
+          {leadState(lead) === 'sent' ? (
             <PrimaryButton label="Mail Sent" disabled style={[styles.button, styles.sent]} />
           ) : (
             <PrimaryButton
