@@ -2,7 +2,7 @@
 // renewal fails, the drawer's "Ok" to the sign-out question, later the chat.
 import { Alert } from 'react-native';
 
-import { bindSessionEnd } from '@/api/client';
+import { bindSessionEnd, markSessionEnding } from '@/api/client';
 import { logoutUser } from '@/api/endpoints';
 import { clearChatNotifications } from '@/chat/pushRouting';
 import { abortSyncAndDestroyDB } from '@/database/sync/syncDB';
@@ -53,9 +53,12 @@ export async function endExpiredSession({ refused }: { refused: boolean }): Prom
  * clears anything; a failed step is logged and the user stays signed in.
  */
 export async function signOut(): Promise<void> {
+  let undoEnding: (() => void) | undefined;
   try {
     const response = await logoutUser();
     if (response.data?.success !== true) return;
+    // The back end has ended the session: a 401 from now on is no expiry to report.
+    undoEnding = markSessionEnding();
     // The running sync is aborted first, so it cannot write into the emptied tables.
     await abortSyncAndDestroyDB();
     await clearPersistedData();
@@ -64,6 +67,8 @@ export async function signOut(): Promise<void> {
     await clearChatNotifications();
   } catch (error) {
     logError('Error during logout:', error);
+    // Still signed in: a later 401 may renew, or report the expiry, again.
+    undoEnding?.();
   }
 }
 
