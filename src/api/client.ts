@@ -88,7 +88,10 @@ export function markSessionEnding(): () => void {
   };
 }
 
-/** Ends the session after a failed renewal; `refused` when the back end answered 401. */
+/**
+ * Ends a session that cannot go on: its renewal failed, or it has no refresh token to
+ * renew with. `refused` when the user is to be told that the session expired.
+ */
 export type SessionEnd = (reason: { refused: boolean }) => Promise<void>;
 
 let endSession: SessionEnd = async () => undefined;

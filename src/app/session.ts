@@ -1,5 +1,5 @@
 // The one place that ends a session, whoever asks: the back-end client when a token
-// renewal fails, the drawer's "Ok" to the sign-out question, later the chat.
+// renewal fails or cannot be made, the drawer's "Ok" to the sign-out question, later the chat.
 import { Alert } from 'react-native';
 
 import { bindSessionEnd, markSessionEnding } from '@/api/client';
@@ -36,8 +36,8 @@ function endOnDevice(): Promise<void> {
 }
 
 /**
- * The renewal of the access token failed: the user is signed out at once. When the back
- * end refused the renewal itself, the user is told first.
+ * The session cannot be renewed (the renewal failed, or there is no refresh token): the
+ * user is signed out at once. When the session has expired, the user is told first.
  */
 export async function endExpiredSession({ refused }: { refused: boolean }): Promise<void> {
   if (refused) {
