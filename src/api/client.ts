@@ -14,6 +14,8 @@ declare module 'axios' {
   }
   interface InternalAxiosRequestConfig {
     _retry?: boolean;
+    /** The session the request was first sent in. */
+    _session?: number;
   }
 }
 
@@ -22,17 +24,74 @@ export const ACCESS_TOKEN_ENTRY = 'accessToken';
 
 /** What the client needs of the application store; bound once by the store module. */
 export interface ClientStore {
-  getState(): { authReducer: { accessToken: string; refreshToken: string } };
+  getState(): { authReducer: { isLoggedIn: boolean; accessToken: string; refreshToken: string } };
   dispatch(action: ReturnType<typeof login>): unknown;
+  subscribe(listener: () => void): () => void;
 }
 
 let store: ClientStore | undefined;
 
-export function bindClientStore(appStore: ClientStore): void {
-  store = appStore;
+/**
+ * One sign-in, or one stretch signed out: a new one starts whenever the sign-in flag
+ * changes. A reply that comes back in a later session than its request belongs to
+ * someone else's session.
+ */
+interface Session {
+  id: number;
+  /** Set once the session is being ended: its 401s renew nothing and end nothing. */
+  ending: boolean;
+  /** Aborted when the session ends, for requests sent without the client. */
+  controller: AbortController;
 }
 
-/** Ends the session after a failed renewal; `refused` when the back end answered 401. */
+let session: Session = { id: 0, ending: false, controller: new AbortController() };
+
+function startSession(): void {
+  session.controller.abort();
+  session = { id: session.id + 1, ending: false, controller: new AbortController() };
+}
+
+export function bindClientStore(appStore: ClientStore): void {
+  store = appStore;
+  let signedIn = appStore.getState().authReducer.isLoggedIn;
+  appStore.subscribe(() => {
+    const now = appStore.getState().authReducer.isLoggedIn;
+    if (now === signedIn) return;
+    signedIn = now;
+    startSession();
+  });
+}
+
+/** The id of the session under way. */
+export function currentSessionId(): number {
+  return session.id;
+}
+
+/**
+ * What a request sent without the client goes out with: the bearer token of the moment
+ * and a signal that aborts it when the session ends.
+ */
+export function directRequestSession(): { accessToken: string; signal: AbortSignal } {
+  return { accessToken: auth().accessToken, signal: session.controller.signal };
+}
+
+/**
+ * Marks the session under way as ending (a sign-out the back end has accepted): from now
+ * on its 401s start no renewal and show nothing. Gives the undo, for a sign-out that
+ * stops half-way and leaves the user signed in.
+ */
+export function markSessionEnding(): () => void {
+  const ending = session;
+  ending.ending = true;
+  return () => {
+    ending.ending = false;
+  };
+}
+
+/**
+ * Ends a session that cannot go on: its renewal failed, or it has no refresh token to
+ * renew with. `refused` when the user is to be told that the session expired.
+ */
 export type SessionEnd = (reason: { refused: boolean }) => Promise<void>;
 
 let endSession: SessionEnd = async () => undefined;
@@ -43,7 +102,7 @@ export function bindSessionEnd(end: SessionEnd): void {
 }
 
 function auth() {
-  return store?.getState().authReducer ?? { accessToken: '', refreshToken: '' };
+  return store?.getState().authReducer ?? { isLoggedIn: false, accessToken: '', refreshToken: '' };
 }
 
 export const apiClient = axios.create({
@@ -58,6 +117,8 @@ export async function attachAuthToken(
   const stored = await keyValueStore.getItem(ACCESS_TOKEN_ENTRY);
   const token = auth().accessToken || stored;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  // A repeated request keeps the session of its first sending.
+  config._session ??= session.id;
   return config;
 }
 
@@ -114,7 +175,8 @@ export async function refreshAccessToken(): Promise<string> {
   }
   isRefreshingToken = true;
   const refreshToken = auth().refreshToken;
-  const sessionUnchanged = () => refreshToken !== '' && auth().refreshToken === refreshToken;
+  const renewing = session;
+  const sessionUnchanged = () => session === renewing && !renewing.ending;
   try {
     let token: string;
     try {
@@ -123,6 +185,7 @@ export async function refreshAccessToken(): Promise<string> {
       // No answer at all: keep the session, the user may just have a weak network.
       if (error instanceof RenewalError && !error.answered) throw NETWORK_ERROR_TEXT;
       if (sessionUnchanged()) {
+        renewing.ending = true;
         await endSession({ refused: error instanceof RenewalError && error.status === 401 });
       }
       throw new Error('Failed to refresh token.');
@@ -149,15 +212,16 @@ apiClient.interceptors.request.use(attachAuthToken, (error: unknown) => {
   return Promise.reject(error);
 });
 
+/** A session that cannot be renewed is over: the user is told and signed out. */
+async function expireSession(expired: Session): Promise<void> {
+  expired.ending = true;
+  await endSession({ refused: true });
+}
+
 apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
   const request = error.config;
   const status = error.response?.status;
-  const mayRenew =
-    status === 401 &&
-    request &&
-    !request._retry &&
-    !request.skipAuthRefresh &&
-    auth().refreshToken !== '';
+  const mayRenew = status === 401 && request && !request._retry && !request.skipAuthRefresh;
   if (!mayRenew) {
     if (status === 403) {
       logWarn('403 Forbidden - Check token validity or permissions.');
@@ -167,6 +231,15 @@ apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
       logWarn(NETWORK_ERROR_TEXT);
       throw NETWORK_ERROR_TEXT;
     }
+    throw error;
+  }
+  const current = session;
+  // Sent in an earlier session, or the session is being ended: the reply is nobody's now.
+  if (request._session !== current.id || current.ending) throw error;
+  const { isLoggedIn, refreshToken } = auth();
+  if (refreshToken === '') {
+    // Signed in without a refresh token: nothing can renew this session.
+    if (isLoggedIn) await expireSession(current);
     throw error;
   }
   request._retry = true;

@@ -38,15 +38,6 @@ export const getSignUpUserRole = (): Reply<{ roles_list?: SignUpRole[] }> =>
   apiClient.get('/roles/mobile-list');
 
 // --- Users, regions, dealers ---
-/**
- * The profile photo as multipart form data. Content-Type names the kind only: the transport
- * adds the boundary. A 401 is a plain failure: no renewal runs for it.
- */
-export const updateProfileImage = (userId: string, form: FormData): Reply<{ url?: unknown }> =>
-  apiClient.put(`/users/update-profile-image/${seg(userId)}`, form, {
-    ...ACCOUNT,
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
 export const getUserDetails = (userId: string): Reply<{ user_details?: string }> =>
   apiClient.get(`/users/details/${seg(userId)}`);
 export const getAllUsersInfo = (): Reply<{ users_list?: UserListEntry[] }> =>

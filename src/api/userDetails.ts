@@ -6,7 +6,7 @@ import { setUserInfo } from '@/store/authSlice';
 import type { ApiResponse } from '@/types/api';
 import { describeFailure, logError, logInfo, type FailureSummary } from '@/utils/log';
 
-import { apiClient } from './client';
+import { apiClient, currentSessionId } from './client';
 
 export interface HttpQueryArgs {
   url: string;
@@ -53,8 +53,11 @@ export const getUserInfoApi = createApi({
     getUserDetails: builder.query<ApiResponse<{ user_details?: string }>, string>({
       query: (userId) => ({ url: `/users/details/${encodeURIComponent(userId)}` }),
       async onQueryStarted(_userId, { dispatch, queryFulfilled }) {
+        const session = currentSessionId();
         try {
           const { data } = await queryFulfilled;
+          // Signed out (and maybe in as someone else) meanwhile: the record is not this user's.
+          if (currentSessionId() !== session) return;
           logInfo('UserInfo Updated at', new Date().toLocaleTimeString());
           const userDetails = data?.dataset?.user_details;
           // A reply without the record keeps the user we have.

@@ -1,8 +1,8 @@
 // The one place that ends a session, whoever asks: the back-end client when a token
-// renewal fails, the drawer's "Ok" to the sign-out question, later the chat.
+// renewal fails or cannot be made, the drawer's "Ok" to the sign-out question, later the chat.
 import { Alert } from 'react-native';
 
-import { bindSessionEnd } from '@/api/client';
+import { bindSessionEnd, markSessionEnding } from '@/api/client';
 import { logoutUser } from '@/api/endpoints';
 import { clearChatNotifications } from '@/chat/pushRouting';
 import { abortSyncAndDestroyDB } from '@/database/sync/syncDB';
@@ -36,8 +36,8 @@ function endOnDevice(): Promise<void> {
 }
 
 /**
- * The renewal of the access token failed: the user is signed out at once. When the back
- * end refused the renewal itself, the user is told first.
+ * The session cannot be renewed (the renewal failed, or there is no refresh token): the
+ * user is signed out at once. When the session has expired, the user is told first.
  */
 export async function endExpiredSession({ refused }: { refused: boolean }): Promise<void> {
   if (refused) {
@@ -53,9 +53,12 @@ export async function endExpiredSession({ refused }: { refused: boolean }): Prom
  * clears anything; a failed step is logged and the user stays signed in.
  */
 export async function signOut(): Promise<void> {
+  let undoEnding: (() => void) | undefined;
   try {
     const response = await logoutUser();
     if (response.data?.success !== true) return;
+    // The back end has ended the session: a 401 from now on is no expiry to report.
+    undoEnding = markSessionEnding();
     // The running sync is aborted first, so it cannot write into the emptied tables.
     await abortSyncAndDestroyDB();
     await clearPersistedData();
@@ -64,6 +67,8 @@ export async function signOut(): Promise<void> {
     await clearChatNotifications();
   } catch (error) {
     logError('Error during logout:', error);
+    // Still signed in: a later 401 may renew, or report the expiry, again.
+    undoEnding?.();
   }
 }
 

@@ -1,15 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getAllDealers, getAllUsersInfo, getFaqCategories, sigIn } from '@/api/endpoints';
 import { NETWORK_ERROR_TEXT } from '@/api/errors';
+import { getUserInfoApi } from '@/api/userDetails';
 // The session ends a session whose renewal failed; the app loads it at start.
 import '@/app/session';
+import { database } from '@/database';
+import { TableNames } from '@/database/tableNames';
 import { navigationRef } from '@/navigation/navigationRef';
 import { keyValueStore, memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { store } from '@/store';
 import { login, logout } from '@/store/authSlice';
+import type { PathControl } from '@testing/fake-backend';
+import { signIn as signInWithRecord } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { resetDatabase } from '@testing/jest/database';
+import { writeLead } from '@testing/jest/leads';
 import { TestNavigation } from '@testing/jest/TestNavigator';
 
 const USER_ID = 'usr-corporate';
@@ -43,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  store.dispatch(getUserInfoApi.util.resetApiState());
   jest.restoreAllMocks();
 });
 
@@ -210,6 +218,74 @@ describe('token renewal', () => {
     });
     expect(requestsTo(RENEWAL)).toHaveLength(0);
     expect(store.getState().authReducer.isLoggedIn).toBe(true);
+  });
+});
+
+describe('sessions', () => {
+  const DETAILS = `/users/details/${USER_ID}`;
+  const EXPIRED = 'Your session has expired! Please log back in again.';
+
+  it.each<[string, PathControl]>([
+    ['answered 401', { status: 401 }],
+    ["answered with the first user's record", {}],
+  ])(
+    "a user-details request of a signed-out user, %s late, leaves the next user's session alone",
+    async (_what, answer) => {
+      signInWithRecord(USER_ID);
+      fakeBackend().control('GET', DETAILS, { ...answer, hold: true, times: 1 });
+      const read = store.dispatch(
+        getUserInfoApi.endpoints.getUserDetails.initiate(USER_ID, { forceRefetch: true }),
+      );
+      await waitFor(() => expect(fakeBackend().heldCount('GET', DETAILS)).toBe(1));
+
+      store.dispatch(logout());
+      signInWithRecord('usr-dealer');
+      const next = store.getState().authReducer;
+      expect(next.userInfo?._id).toBe('usr-dealer');
+
+      fakeBackend().release('GET', DETAILS);
+      await read;
+      read.unsubscribe();
+
+      expect(requestsTo(RENEWAL)).toHaveLength(0);
+      expect(requestsTo(DETAILS)).toHaveLength(1);
+      expect(store.getState().authReducer).toMatchObject({
+        isLoggedIn: true,
+        accessToken: next.accessToken,
+        refreshToken: next.refreshToken,
+        userInfo: next.userInfo,
+      });
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ends a session without a refresh token as an expired one and keeps the unsent captures', async () => {
+    await resetDatabase();
+    await writeLead({ name: 'Dr. Unsent' });
+    await database.write(() => database.get(TableNames.Trade_Show_Drawing).create(() => undefined));
+    render(<TestNavigation routes={['Home', 'Login']} />);
+    // A sign-in reply that lacked the refresh token.
+    const { access_token } = fakeBackend().issueTokens(USER_ID);
+    store.dispatch(login({ accessToken: access_token }));
+    fakeBackend().expireAccessTokens();
+
+    const failures = await act(() =>
+      Promise.all([failureOf(getAllDealers()), failureOf(getAllUsersInfo())]),
+    );
+
+    expect(failures).toEqual([
+      expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }),
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Tavrosen', EXPIRED, [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
+    expect(requestsTo(RENEWAL)).toHaveLength(0);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(screen.getByText('screen:Login')).toBeTruthy();
+    expect(await database.get(TableNames.Trade_Show_Leads).query().fetchCount()).toBe(1);
+    expect(await database.get(TableNames.Trade_Show_Drawing).query().fetchCount()).toBe(1);
   });
 });
 

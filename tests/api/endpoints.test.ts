@@ -37,12 +37,6 @@ const drawing: DrawingPayload = {
   drawing: 'drw-1',
 };
 
-function photoForm(): FormData {
-  const form = new FormData();
-  form.append('profile', 'bytes');
-  return form;
-}
-
 type Case = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
 
 // function and arguments -> method, path, query, body
@@ -220,14 +214,6 @@ const cases: Case[] = [
     undefined,
   ],
   ['getAllUsersInfo', () => endpoints.getAllUsersInfo(), 'GET', '/users/all', {}, undefined],
-  [
-    'updateProfileImage',
-    () => endpoints.updateProfileImage('usr-corporate', photoForm()),
-    'PUT',
-    '/users/update-profile-image/usr-corporate',
-    {},
-    expect.stringContaining('name="profile"'),
-  ],
 ];
 
 beforeEach(() => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { getAllDealers } from '@/api/endpoints';
 import { signOut } from '@/app/session';
 import { getChatClient } from '@/chat/chatClient';
 import { database } from '@/database';
+import { addRunController } from '@/database/sync/runs';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames, type TableName } from '@/database/tableNames';
 import { layoutTrees } from '@/navigation/layoutTree';
@@ -18,6 +20,7 @@ import type { PathControl } from '@testing/fake-backend';
 import { renderTree, signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
 
 const { SignedIn: MainStack } = layoutTrees.tablet;
 
@@ -129,6 +132,42 @@ describe('sign-out', () => {
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));
     await act(() => run);
 
+    expect(await rowCounts()).toEqual(everyTable((table) => (KEPT.includes(table) ? 1 : 0)));
+  });
+
+  it('a 401 while the tables are being emptied renews nothing and tells of no expiry', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    // A write under way keeps the emptying waiting, as a sync's batch would.
+    let endWrite: () => void = () => undefined;
+    try {
+      const write = database.write(() => new Promise<void>((resolve) => (endWrite = resolve)));
+      const sync = new AbortController();
+      addRunController(sync);
+
+      let signedOut = false;
+      void signOut().then(() => (signedOut = true));
+      // The sign-out has begun its local steps: the sync is stopped, the emptying waits.
+      await untilWithFakeClock(() => sync.signal.aborted, 'the sign-out to stop the sync');
+      // The back end has ended the session, so this request is answered 401.
+      let late: unknown;
+      void getAllDealers().catch((failure: unknown) => (late = failure));
+      await untilWithFakeClock(() => late !== undefined, 'the late request to fail');
+      expect(late).toMatchObject({ response: { status: 401 } });
+
+      endWrite();
+      await write;
+      await untilWithFakeClock(() => signedOut, 'the sign-out to end');
+      await act(() => jest.runAllTimersAsync());
+    } finally {
+      endWrite();
+      jest.useRealTimers();
+    }
+
+    expect(
+      fakeBackend().requests.filter((request) => request.path === '/auth/regenerate-tokens'),
+    ).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
     expect(await rowCounts()).toEqual(everyTable((table) => (KEPT.includes(table) ? 1 : 0)));
   });
 

@@ -1,8 +1,16 @@
 // Signing up and recovering a password in a real Chromium, on a phone and on a tablet.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { AppSession } from '@testing/e2e/appSession';
-import { DEALER, openDrawer, showSignInScreen, signIn, submitSignIn } from '@testing/e2e/flows';
+import {
+  CORPORATE,
+  DEALER,
+  openDrawer,
+  showSignInScreen,
+  signIn,
+  submitSignIn,
+} from '@testing/e2e/flows';
 import { correctDigit, typeAndErase } from '@testing/e2e/phoneKeys';
 import { browserSuite, test } from '@testing/e2e/suite';
 
@@ -147,6 +155,58 @@ test('a dealer who forgot the password sets a new one with the mailed code and s
     });
   } finally {
     // The other viewport and later files sign in with the sample password.
+    backend.reset();
+  }
+});
+
+test('a new profile photo over a slow uplink is stored and shown', async ({
+  page,
+  layout: viewport,
+}) => {
+  const backend = suite.preview().backend;
+  const upload = '/users/update-profile-image/usr-corporate';
+  const picked = path.join(__dirname, '..', '..', 'testing/fake-backend/images/us-500.png');
+  const photos = () =>
+    page.evaluate(() => Array.from(document.images).map((image) => image.currentSrc || image.src));
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('profile card', async () => {
+        await signIn(app, CORPORATE);
+        await openDrawer(app);
+        await app.byLabel('Profile').filter({ visible: true }).click();
+        await app.waitOnScreen(app.heading('Profile Settings'), 'the profile card');
+      });
+
+      await app.step('photo on its way', async () => {
+        backend.control('PUT', upload, { hold: true, times: 1 });
+        const chooser = page.waitForEvent('filechooser');
+        await app.byLabel('Change profile photo').click();
+        await (await chooser).setFiles(picked);
+        await app.waitUntil(
+          async () => backend.heldCount('PUT', upload) === 1,
+          'the upload at the back end',
+        );
+        // Longer than the shared client's time-out: the upload has none.
+        await new Promise((resolve) => setTimeout(resolve, 12_000));
+        assert.deepEqual(app.dialogs, []);
+        await app.waitOnScreen(app.field('profile-uploading'), 'the upload cover');
+      });
+
+      await app.step('photo stored', async () => {
+        backend.release('PUT', upload);
+        const done = await app.waitForDialog('Profile image updated successfully!');
+        assert.match(done.message, /^Success\n\n/);
+        const stored =
+          backend.data.users.find((user) => user._id === 'usr-corporate')?.profile_image ?? '';
+        assert.ok(stored.includes('/files/profile-usr-corporate-'), 'the back end stored it');
+        await app.waitUntil(async () => (await photos()).includes(stored), 'the new photo drawn');
+        const [sent] = backend.requests.filter((request) => request.path === upload);
+        assert.match(sent?.headers.authorization ?? '', /^Bearer at_/);
+        assert.match(sent?.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+        assert.equal(sent?.headers.platform, undefined);
+      });
+    });
+  } finally {
     backend.reset();
   }
 });

@@ -22,66 +22,105 @@ const DEALER_AND_TVR_ENTRIES = ['Third-Party Products', 'Financial'];
 
 const suite = browserSuite(__filename);
 
-test('a corporate user signs in, syncs, keeps working offline and signs out', ({
+const CORPORATE_DETAILS = '/users/details/usr-corporate';
+const RENEWAL = '/auth/regenerate-tokens';
+
+test('a corporate user signs in, syncs, keeps working offline and signs out for a colleague', async ({
   page,
   layout: viewport,
-}) =>
-  suite.withApp(page, viewport, async (app) => {
-    await app.step('sign-in screen', () => showSignInScreen(app));
+}) => {
+  const { backend } = suite.preview();
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('sign-in screen', () => showSignInScreen(app));
 
-    await app.step('signed in', async () => {
-      await submitSignIn(app, CORPORATE.email, CORPORATE.password);
-      await app.waitOffScreen(app.heading('Sign In'), 'the sign-in screen');
-      if (app.isPhone) {
-        await app.waitOnScreen(app.byLabel('Menu'), 'the menu button');
-        // The phone's drawer stays shut until asked for.
-        assert.equal(await app.isOnScreen(app.button('Log out')), false);
-      }
+      await app.step('signed in', async () => {
+        await submitSignIn(app, CORPORATE.email, CORPORATE.password);
+        await app.waitOffScreen(app.heading('Sign In'), 'the sign-in screen');
+        if (app.isPhone) {
+          await app.waitOnScreen(app.byLabel('Menu'), 'the menu button');
+          // The phone's drawer stays shut until asked for.
+          assert.equal(await app.isOnScreen(app.button('Log out')), false);
+        }
+      });
+
+      // Signing in starts the sync; its status line stands for some seconds at least.
+      await app.step('sync status shown', () =>
+        app.waitOnScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS),
+      );
+
+      await app.step('drawer entries', async () => {
+        await openDrawer(app);
+        await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
+        await expectDrawerEntries(app, ALL_ENTRIES);
+      });
+
+      await app.step('sync done', async () => {
+        if (app.isPhone) await pickEntry(app, 'Tavrosen Products');
+        await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
+      });
+
+      await app.step('offline, another entry', async () => {
+        await app.setOffline(true);
+        await goToEntry(app, 'Trade Shows');
+      });
+
+      await app.step('offline, back again', async () => {
+        await goToEntry(app, 'Tavrosen Products');
+        await openDrawer(app);
+        await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
+        await expectDrawerEntries(app, ALL_ENTRIES);
+      });
+
+      await app.step('online again', async () => {
+        // The user's details asked for on reconnection come back only after the sign-out.
+        backend.control('GET', CORPORATE_DETAILS, { status: 401, hold: true, times: 1 });
+        await app.setOffline(false);
+        await expectDrawerEntries(app, ALL_ENTRIES);
+        await app.waitUntil(
+          async () => backend.heldCount('GET', CORPORATE_DETAILS) === 1,
+          "the user's details asked for again",
+        );
+      });
+
+      await app.step('signed out', async () => {
+        await openDrawer(app);
+        await app.button('Log out').click();
+        const dialog = await app.waitForDialog('Do you want to logout?');
+        // Only a question lets the user stay signed in.
+        assert.equal(dialog.type, 'confirm');
+        await showSignInScreen(app);
+        await app.waitOffScreen(app.button('Log out'), 'the drawer');
+      });
+
+      await app.step('a colleague signed in', async () => {
+        await submitSignIn(app, REGIONAL_NE.email, REGIONAL_NE.password);
+        await openDrawer(app);
+        await app.waitOnScreen(app.text(REGIONAL_NE.name), `"${REGIONAL_NE.name}"`);
+        // The first user's late 401 lands in the colleague's session.
+        const seen = backend.requests.length;
+        assert.equal(backend.release('GET', CORPORATE_DETAILS), 1);
+        // Time for a renewal and a repeat of the request, had the 401 started one.
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        const later = backend.requests.slice(seen).map((request) => request.path);
+        assert.deepEqual(
+          later.filter((path) => path === RENEWAL || path === CORPORATE_DETAILS),
+          [],
+        );
+        await expectDrawerEntries(
+          app,
+          ALL_ENTRIES.filter((entry) => !DEALER_AND_TVR_ENTRIES.includes(entry)),
+        );
+        await expectNoEntries(app, DEALER_AND_TVR_ENTRIES);
+        await app.waitOnScreen(app.text(REGIONAL_NE.name), `"${REGIONAL_NE.name}"`);
+        assert.equal(await app.text(CORPORATE.name).count(), 0, `"${CORPORATE.name}" is shown`);
+      });
     });
-
-    // Signing in starts the sync; its status line stands for some seconds at least.
-    await app.step('sync status shown', () =>
-      app.waitOnScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS),
-    );
-
-    await app.step('drawer entries', async () => {
-      await openDrawer(app);
-      await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
-      await expectDrawerEntries(app, ALL_ENTRIES);
-    });
-
-    await app.step('sync done', async () => {
-      if (app.isPhone) await pickEntry(app, 'Tavrosen Products');
-      await app.waitOffScreen(app.text(SYNC_STATUS), "the sync's status line", SYNC_MS);
-    });
-
-    await app.step('offline, another entry', async () => {
-      await app.setOffline(true);
-      await goToEntry(app, 'Trade Shows');
-    });
-
-    await app.step('offline, back again', async () => {
-      await goToEntry(app, 'Tavrosen Products');
-      await openDrawer(app);
-      await app.waitOnScreen(app.text(CORPORATE.name), `"${CORPORATE.name}"`);
-      await expectDrawerEntries(app, ALL_ENTRIES);
-    });
-
-    await app.step('online again', async () => {
-      await app.setOffline(false);
-      await expectDrawerEntries(app, ALL_ENTRIES);
-    });
-
-    await app.step('signed out', async () => {
-      await openDrawer(app);
-      await app.button('Log out').click();
-      const dialog = await app.waitForDialog('Do you want to logout?');
-      // Only a question lets the user stay signed in.
-      assert.equal(dialog.type, 'confirm');
-      await showSignInScreen(app);
-      await app.waitOffScreen(app.button('Log out'), 'the drawer');
-    });
-  }));
+  } finally {
+    backend.release('GET', CORPORATE_DETAILS);
+    backend.clearControls();
+  }
+});
 
 test('a regional user of North East sees no dealer or financial entries', ({
   page,

@@ -12,6 +12,7 @@ import { login, logout } from '@/store/authSlice';
 import { encodeAESString } from '@/utils/cipher';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
 
 const USER_ID = 'usr-corporate';
 const UPLOAD = '/users/update-profile-image/';
@@ -78,7 +79,9 @@ it('uploads the picked file as "profile" with the bearer token and stores the re
   expect(request?.method).toBe('PUT');
   expect(request?.path).toBe(`${UPLOAD}${USER_ID}`);
   expect(request?.headers.authorization).toBe(`Bearer ${token}`);
-  expect(request?.headers['content-type']).toMatch(/^multipart\/form-data/);
+  expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  // The back end wants no platform header on this route.
+  expect(request?.headers.platform).toBeUndefined();
   expect(request?.body).toMatch(/name="profile"; filename="profile\.jpg"/);
   expect(request?.body).toMatch(/Content-Type: image\/jpeg/i);
   expect(request?.body).toContain('PNG');
@@ -109,6 +112,59 @@ it.each([
   expect(store.getState().authReducer.isLoggedIn).toBe(true);
   // The picked picture stays on the card.
   expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: photoFile });
+});
+
+it('waits out a slow upload: a reply after 12 s still shows "Success" and the new photo', async () => {
+  signIn(USER_ID);
+  fakeBackend().control('PUT', `${UPLOAD}${USER_ID}`, { hold: true, times: 1 });
+  setNextPickedPhoto(photoFile);
+  jest.useFakeTimers(FAKE_TIMERS);
+  try {
+    renderTree(() => <ProfileModel showModal handleCloseModal={() => undefined} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-edit'));
+    });
+    await untilWithFakeClock(
+      () => fakeBackend().heldCount('PUT', `${UPLOAD}${USER_ID}`) === 1,
+      'the upload to reach the back end',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(12000));
+    expect(alert).not.toHaveBeenCalled();
+    fakeBackend().release('PUT', `${UPLOAD}${USER_ID}`);
+    await untilWithFakeClock(() => alert.mock.calls.length > 0, 'the upload to end');
+  } finally {
+    jest.useRealTimers();
+  }
+
+  expect(alert).toHaveBeenCalledWith('Success', 'Profile image updated successfully!', [
+    expect.objectContaining({ text: 'OK' }),
+  ]);
+  const stored = fakeBackend().data.users.find((u) => u._id === USER_ID)?.profile_image;
+  expect(store.getState().authReducer.profilePhoto).toBe(stored);
+  expect(screen.getByTestId('profile-photo').props.source).toEqual({ uri: stored });
+  expect(screen.queryByTestId('profile-uploading')).toBeNull();
+});
+
+it('ends an upload still under way at sign-out, leaving the next session alone', async () => {
+  signIn(USER_ID);
+  fakeBackend().control('PUT', `${UPLOAD}${USER_ID}`, { hold: true, times: 1 });
+  setNextPickedPhoto(photoFile);
+  renderTree(() => <ProfileModel showModal handleCloseModal={() => undefined} />);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile-edit'));
+  });
+  await waitFor(() => expect(fakeBackend().heldCount('PUT', `${UPLOAD}${USER_ID}`)).toBe(1));
+
+  act(() => {
+    store.dispatch(logout());
+  });
+  await waitFor(() => expect(screen.queryByTestId('profile-uploading')).toBeNull());
+  act(() => signIn('usr-dealer'));
+  fakeBackend().release('PUT', `${UPLOAD}${USER_ID}`);
+  await waitFor(() => expect(fakeBackend().inFlight()).toBe(0));
+
+  expect(alert).not.toHaveBeenCalled();
+  expect(store.getState().authReducer.profilePhoto).toBe('');
 });
 
 it('sends nothing when the pick is cancelled', async () => {
