@@ -15,6 +15,7 @@ import {
   goBack,
   openMedia,
   openProduct,
+  pictureLoaded,
   tab,
 } from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
@@ -145,6 +146,83 @@ test("a product's picture, document and video open, online and from the device",
       await app.setOffline(false);
     });
   }));
+
+// What every viewer says when the remote medium does not come and none is on the device.
+const UNAVAILABLE_TEXT = 'This media cannot be loaded right now.';
+// The sync's download of this picture fails, so the device never holds it.
+const NOT_DOWNLOADED = '/files/us-500-console.png';
+
+test("behind a network that does not reach the back end's files, media open from the device", async ({
+  page,
+  layout: viewport,
+}) => {
+  const { backend, backendUrl } = suite.preview();
+  backend.control('GET', NOT_DOWNLOADED, { status: 404 });
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      const fromDevice: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/__olvex_documents/')) fromDevice.push(request.url());
+      });
+      const openedFromDevice = (file: string) => fromDevice.some((url) => url.endsWith(file));
+
+      await app.step('files blocked', async () => {
+        await signInAndSync(app, CORPORATE);
+        await openProduct(app, 'US-500 US-500 Cart', US_500_CART);
+        // The browser stays online: only the back end's files never arrive.
+        await page.route(`${backendUrl}/files/**`, (route) => route.abort('internetdisconnected'));
+        assert.equal(await page.evaluate(() => navigator.onLine), true);
+      });
+
+      await app.step('stored document', async () => {
+        await tab(app, 'Sales').click();
+        await card(app, 'US-500 Brochure').click();
+        await expectDocument(app);
+        await app.waitUntil(
+          async () => openedFromDevice('us-500.pdf'),
+          'the stored copy asked for',
+        );
+        assert.equal(await app.isOnScreen(app.text(UNAVAILABLE_TEXT)), false);
+      });
+
+      await app.step('stored picture', async () => {
+        await goBack(app);
+        await openMedia(app, 'Product Images', 'US-500 on its Cart');
+        await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture');
+        const source = await app.field('media-picture').locator('img').first().getAttribute('src');
+        assert.ok(
+          source?.includes('/__olvex_documents/'),
+          `the picture from the device: ${source}`,
+        );
+      });
+
+      await app.step('picture not downloaded', async () => {
+        await closePicture(app);
+        await openMedia(app, 'Product Images', 'US-500 Console');
+        await app.waitOnScreen(app.text(UNAVAILABLE_TEXT), 'the unavailable text');
+      });
+
+      await app.step('stored video', async () => {
+        await closePicture(app);
+        await openMedia(app, 'Product Videos', 'US-500 Overview');
+        await app.waitOffScreen(app.text('Loading video...'), 'the loading cover', 60_000);
+        const source = await app.page
+          .locator('video')
+          .first()
+          .evaluate((video: HTMLVideoElement) => video.currentSrc);
+        assert.ok(source.includes('/__olvex_documents/'), `the video from the device: ${source}`);
+        assert.equal(
+          await app.isOnScreen(app.text('Failed to load video. Please try again.')),
+          false,
+        );
+        await expectVideoInWindow(app);
+      });
+    });
+  } finally {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    backend.reset();
+  }
+});
 
 const OFFICE_DOCUMENTS = [
   { tab: 'Sales', label: 'US-500 Sales Presentation', file: 'us-500-sales.pptx', offline: false },

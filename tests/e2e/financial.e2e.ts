@@ -16,6 +16,7 @@ import {
   goBack,
   openMedia,
   openProduct,
+  pictureLoaded,
   tab,
 } from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
@@ -131,6 +132,64 @@ test('the categories with their rows, a grid and a product with its media', ({
       await app.waitOnScreen(card(app, 'Leasing Explained'), 'the videos again');
     });
   }));
+
+test("behind a network that does not reach the back end's files, a product's media open from the device", async ({
+  page,
+  layout: viewport,
+}) => {
+  const { backendUrl } = suite.preview();
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      const fromDevice: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/__olvex_documents/')) fromDevice.push(request.url());
+      });
+      const openedFromDevice = async (file: string) => fromDevice.some((url) => url.endsWith(file));
+
+      await app.step('files blocked', async () => {
+        await openFinancial(app);
+        await openProduct(app, '36-Month Lease', 'Sales - 36-Month Lease');
+        // The browser stays online: only the back end's files never arrive.
+        await page.route(`${backendUrl}/files/**`, (route) => route.abort('internetdisconnected'));
+      });
+
+      await app.step('stored document', async () => {
+        await tab(app, 'Sales').click();
+        await card(app, 'Lease Terms').click();
+        await expectDocument(app);
+        await app.waitUntil(() => openedFromDevice('lease-terms.pdf'), 'the stored copy asked for');
+      });
+
+      await app.step('stored picture', async () => {
+        await goBack(app);
+        await openMedia(app, 'Images', 'Leasing Brochure');
+        await app.waitUntil(() => pictureLoaded(app, 'media-picture'), 'the stored picture');
+        const source = await app.field('media-picture').locator('img').first().getAttribute('src');
+        assert.ok(
+          source?.includes('/__olvex_documents/'),
+          `the picture from the device: ${source}`,
+        );
+      });
+
+      await app.step('stored video', async () => {
+        await closePicture(app);
+        await openMedia(app, 'Videos', 'Leasing Explained');
+        const video = app.page.locator('video').first();
+        await app.waitUntil(
+          async () =>
+            (await video.count()) > 0 &&
+            (await video.evaluate((element: HTMLVideoElement) => element.currentSrc)).includes(
+              '/__olvex_documents/',
+            ),
+          'the video from the device',
+        );
+        await expectVideoInWindow(app);
+      });
+    });
+  } finally {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  }
+});
 
 test('a category of other case and one without a text each get a box of their own', async ({
   page,

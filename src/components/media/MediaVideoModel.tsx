@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Video } from '@/platform/video';
 import { colors } from '@/theme/colors';
@@ -8,6 +8,7 @@ import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { logInfo, logWarn } from '@/utils/log';
 
+import { MEDIA_UNAVAILABLE_TEXT, useRemoteFallback } from './remoteFallback';
 import { shareDocument } from './shareDocument';
 
 export interface MediaVideoModelProps {
@@ -25,6 +26,12 @@ function VideoModal({
   showModal,
   handleCloseModal,
 }: MediaVideoModelProps) {
+  // A remote video that does not come plays the downloaded copy instead.
+  const video = useRemoteFallback({
+    address: videoUrl,
+    remoteUrl: remoteVideoUrl,
+    remote: videoUrl === remoteVideoUrl,
+  });
   const goBack = () => {
     logInfo('onBack');
     handleCloseModal();
@@ -38,15 +45,23 @@ function VideoModal({
       onDismiss={handleCloseModal}
       supportedOrientations={[...TURNING]}
     >
-      <Video
-        source={videoUrl}
-        style={styles.player}
-        accessibilityLabel="Video"
-        autoPlay
-        fullScreen
-        onEnd={handleCloseModal}
-        onFullScreenExit={handleCloseModal}
-      />
+      {video.unavailable ? (
+        <View style={styles.unavailable}>
+          <Text style={styles.unavailableText}>{MEDIA_UNAVAILABLE_TEXT}</Text>
+        </View>
+      ) : (
+        <Video
+          source={video.address}
+          style={styles.player}
+          accessibilityLabel="Video"
+          autoPlay
+          fullScreen
+          onLoad={video.onLoad}
+          onError={video.onError}
+          onEnd={handleCloseModal}
+          onFullScreenExit={handleCloseModal}
+        />
+      )}
       {/* Where the player cannot take the whole screen (a browser), this leaves it. */}
       <Pressable
         style={styles.back}
@@ -82,6 +97,19 @@ export function MediaVideoModel(props: MediaVideoModelProps) {
 
 const styles = StyleSheet.create({
   player: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  unavailable: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: colors.black,
+  },
+  unavailableText: {
+    color: colors.white,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    textAlign: 'center',
+  },
   back: { position: 'absolute', top: 100, left: 40, flexDirection: 'row', alignItems: 'center' },
   backText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
   share: { position: 'absolute', top: 100, right: 40 },

@@ -5,14 +5,18 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { useDevice } from '@/utils/DeviceContext';
+import { fontSize } from '@/utils/fontSize';
 
+import { MEDIA_UNAVAILABLE_TEXT, useRemoteFallback } from './remoteFallback';
 import { shareDocument } from './shareDocument';
 
 export interface MediaViewModelProps {
@@ -40,9 +44,17 @@ export function MediaViewModel({
   const { isIpad } = useDevice();
   const form = layout ?? (isIpad ? 'tablet' : 'phone');
   const { width, height } = useWindowDimensions();
-  // The tablet's spinner turns from the mount until the picture has come or failed.
-  const [loading, setLoading] = useState(true);
   const box = { width: width * 0.9, height: height * BOX_HEIGHT[form] };
+  // A remote picture that does not come shows the downloaded copy instead.
+  const picture = useRemoteFallback({
+    address: imageUrl,
+    remoteUrl: remoteImageUrl,
+    remote: imageUrl !== '' && imageUrl === remoteImageUrl,
+  });
+  // The tablet's spinner turns from the mount until the shown picture has come or failed,
+  // and again for the downloaded copy that stands in for a remote picture.
+  const [settled, setSettled] = useState<string | undefined>(undefined);
+  const loading = settled !== picture.address;
 
   return (
     <Modal
@@ -59,16 +71,28 @@ export function MediaViewModel({
         accessibilityLabel="Close picture"
       >
         <View style={[styles.box, box]}>
-          <Image
-            testID="media-picture"
-            source={imageUrl !== '' ? { uri: imageUrl } : Images.dummyProduct}
-            style={styles.picture}
-            resizeMode="contain"
-            onLoadStart={() => setLoading(true)}
-            onLoad={() => setLoading(false)}
-            onError={() => setLoading(false)}
-          />
-          {form === 'tablet' && loading ? (
+          {picture.unavailable ? (
+            <View testID="media-picture" style={styles.unavailable}>
+              <Text style={styles.unavailableText}>{MEDIA_UNAVAILABLE_TEXT}</Text>
+            </View>
+          ) : (
+            <Image
+              testID="media-picture"
+              source={picture.address !== '' ? { uri: picture.address } : Images.dummyProduct}
+              style={styles.picture}
+              resizeMode="contain"
+              onLoadStart={() => setSettled(undefined)}
+              onLoad={() => {
+                setSettled(picture.address);
+                picture.onLoad();
+              }}
+              onError={() => {
+                setSettled(picture.address);
+                picture.onError();
+              }}
+            />
+          )}
+          {form === 'tablet' && loading && !picture.unavailable ? (
             <View style={styles.spinner} pointerEvents="none">
               <ActivityIndicator
                 testID="media-picture-loading"
@@ -106,6 +130,13 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: colors.white, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  unavailableText: {
+    color: colors.neutral,
+    fontFamily: fonts.medium,
+    fontSize: fontSize(14),
+    textAlign: 'center',
+  },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   share: { position: 'absolute', top: 20, right: 20 },
   shareIcon: { width: 45, height: 45 },

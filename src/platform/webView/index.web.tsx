@@ -38,6 +38,15 @@ interface ProbeResult {
   download?: string;
 }
 
+async function reachable(address: string, signal: AbortSignal): Promise<boolean> {
+  try {
+    await fetch(address, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', signal });
+    return true;
+  } catch {
+    return signal.aborted;
+  }
+}
+
 /**
  * What the page's server answers, where it lets the app read the answer: an error status or
  * a refusal to be framed is known before the frame would show the browser's error page. A
@@ -56,6 +65,10 @@ async function probe(
   try {
     response = await fetch(address, { mode: 'cors', credentials: 'omit', signal });
   } catch {
+    if (signal.aborted) return {};
+    // A server that refuses scripts still answers an opaque request; one that cannot be
+    // reached does not, and a frame would only show the browser's error page.
+    if (!(await reachable(address, signal))) return { failure: 'The page could not be reached' };
     // A frame would only download an Office file, even where a script may not read it.
     return noticeDownloads && namesOfficeFile(address) ? { download: address } : {};
   }

@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MediaVideoModel } from '@/components/media/MediaVideoModel';
+import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryVideo } from '@/platform/video/memory';
+import { storeMediaCopy } from '@testing/jest/storedMedia';
+import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/tour.mp4';
 const LOCAL = getLocalFilePathFromURI(REMOTE);
@@ -78,5 +82,64 @@ describe('MediaVideoModel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('onBack');
+  });
+});
+
+describe('MediaVideoModel over a network that does not reach the video', () => {
+  const failsToLoad = () =>
+    act(async () => {
+      memoryVideo()?.onError?.('The network is unreachable');
+    });
+  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
+  const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
+
+  beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    resetMemoryFileSystem();
+  });
+
+  afterEach(() => {
+    cleanup();
+    act(() => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+    resetMemoryFileSystem();
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])('plays the downloaded copy when the remote video %s', async (_case, noVideo) => {
+    storeMediaCopy(REMOTE);
+    show(REMOTE, REMOTE);
+    await noVideo();
+    await untilShown(() => memoryVideo()?.source === LOCAL, 'the stored copy');
+    expect(unavailable()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(memoryShareSheet.shared()).toEqual([{ message: REMOTE }]);
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])(
+    'says it cannot be loaded when the remote video %s and none is stored',
+    async (_case, noVideo) => {
+      show(REMOTE, REMOTE);
+      await noVideo();
+      await untilShown(unavailable, 'the unavailable text');
+      expect(memoryVideo()).toBeUndefined();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps a remote video that has loaded', async () => {
+    storeMediaCopy(REMOTE);
+    show(REMOTE, REMOTE);
+    act(() => memoryVideo()?.onLoad?.());
+    await staysSilent();
+    expect(memoryVideo()?.source).toBe(REMOTE);
   });
 });

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MediaViewModel } from '@/components/media/MediaViewModel';
+import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { Images } from '@/theme/images';
 import { renderWidget } from '@testing/jest/renderWidget';
+import { storeMediaCopy } from '@testing/jest/storedMedia';
+import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/probe.png';
 const LOCAL = getLocalFilePathFromURI(REMOTE);
@@ -76,7 +80,8 @@ describe('MediaViewModel', () => {
   });
 
   it.each(['load', 'error'])('stops the tablet spinner on the picture’s %s', (event) => {
-    show(REMOTE, REMOTE);
+    // The downloaded file: a remote picture's error turns to its copy (below).
+    show(LOCAL, REMOTE);
     expect(spinner()).toBeTruthy();
     fireEvent(picture(), event, { nativeEvent: { error: 'Could not decode' } });
     expect(spinner()).toBeNull();
@@ -85,5 +90,71 @@ describe('MediaViewModel', () => {
   it('has no spinner on the phone', () => {
     show(REMOTE, REMOTE, false);
     expect(spinner()).toBeNull();
+  });
+});
+
+describe('MediaViewModel over a network that does not reach the picture', () => {
+  const failsToLoad = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
+  const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
+  const shownSource = () => screen.queryByTestId('media-picture')?.props.source as unknown;
+  const shownUri = () => (shownSource() as { uri?: string } | undefined)?.uri;
+
+  beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    resetMemoryFileSystem();
+  });
+
+  afterEach(() => {
+    cleanup();
+    act(() => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+    resetMemoryFileSystem();
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])('shows the downloaded copy when the remote picture %s', async (_case, noPicture) => {
+    storeMediaCopy(REMOTE);
+    show(REMOTE, REMOTE);
+    await noPicture();
+    await untilShown(() => shownUri() === LOCAL, 'the stored copy');
+    // The copy is loading: the spinner turns again until it has come.
+    expect(spinner()).toBeTruthy();
+    fireEvent(picture(), 'load');
+    expect(spinner()).toBeNull();
+    expect(unavailable()).toBe(false);
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])(
+    'says it cannot be loaded when the remote picture %s and none is stored',
+    async (_case, noPicture) => {
+      show(REMOTE, REMOTE);
+      await noPicture();
+      await untilShown(unavailable, 'the unavailable text');
+      expect(spinner()).toBeNull();
+      // The text closes the modal like the picture.
+      fireEvent.press(picture());
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a remote picture that has loaded', REMOTE],
+    ['the downloaded copy the caller chose', LOCAL],
+  ])('keeps %s', async (_case, imageUrl) => {
+    storeMediaCopy(REMOTE);
+    show(imageUrl, REMOTE);
+    fireEvent(picture(), 'load');
+    await staysSilent();
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'gone' } });
+    await act(() => jest.advanceTimersByTimeAsync(REMOTE_MEDIA_WAIT_MS));
+    expect(shownSource()).toEqual({ uri: imageUrl });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MEDIA_UNAVAILABLE_TEXT } from '@/components/media/remoteFallback';
 import { WebPage, type DownloadNotice } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -34,10 +35,12 @@ export function DocumentPage({ viewer, tablet }: { viewer: DocumentViewer; table
     if (failure !== undefined) logWarn(`Document not shown: ${failure}`);
   }, [failure]);
 
-  if (!('uri' in viewer.source)) {
+  if (!('uri' in viewer.source) || viewer.unavailable) {
     return (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>{DOCUMENT_FAILED_TEXT}</Text>
+        <Text style={styles.failedText}>
+          {viewer.unavailable ? MEDIA_UNAVAILABLE_TEXT : DOCUMENT_FAILED_TEXT}
+        </Text>
       </View>
     );
   }
@@ -50,6 +53,8 @@ export function DocumentPage({ viewer, tablet }: { viewer: DocumentViewer; table
       loadingIndicator={tablet}
       nestedScroll={!tablet}
       downloadNotice={DOWNLOAD_NOTICE}
+      onLoadEnd={viewer.onLoadEnd}
+      onError={viewer.onError}
     />
   );
 }

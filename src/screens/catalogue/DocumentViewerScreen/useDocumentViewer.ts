@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useRemoteFallback } from '@/components/media/remoteFallback';
 import { shareDocument } from '@/components/media/shareDocument';
 import { mediaFolderPath } from '@/database/fileStore';
 import type { DocumentViewerParams } from '@/navigation/types';
@@ -28,7 +29,13 @@ function useConnectedFlag(): boolean {
 }
 
 export interface DocumentViewer {
+  /** What the page shows: the chosen source, or the stored copy once the remote one failed. */
   source: DocumentSource;
+  /** The remote document failed and there is no copy this device can show. */
+  unavailable: boolean;
+  /** The page's reports of its load. */
+  onLoadEnd: () => void;
+  onError: () => void;
   /** The file address of the media folder: the only local files the page may show. */
   mediaFolder: string;
   /** The document's remote address; it names the page. */
@@ -52,10 +59,19 @@ export function useDocumentViewer(params: DocumentViewerParams): DocumentViewer 
   const mediaFolder = useMemo(() => fileSystem.toLocalUri(mediaFolderPath()), []);
   const android = deviceInformation.getSystemName() === 'Android';
 
-  const source = useMemo(
+  const chosen = useMemo(
     () => documentSource({ documentUrl, remoteUrl, android, isConnected, mediaFolder }),
     [documentUrl, remoteUrl, android, isConnected, mediaFolder],
   );
+  // Connected, or on Android, the page comes over the network. Android's web view cannot
+  // show a stored document itself, so there a failure can only be told.
+  const fallback = useRemoteFallback({
+    address: 'uri' in chosen ? chosen.uri : '',
+    remoteUrl,
+    remote: android || isConnected,
+    canShowStored: !android,
+  });
+  const source = 'uri' in chosen ? { uri: fallback.address } : chosen;
 
   const product =
     modality_id && product_id && configuration_id && product_master_type
@@ -70,5 +86,14 @@ export function useDocumentViewer(params: DocumentViewerParams): DocumentViewer 
         }
       : undefined;
 
-  return { source, mediaFolder, remoteUrl, product, share: () => void shareDocument(remoteUrl) };
+  return {
+    source,
+    unavailable: fallback.unavailable,
+    onLoadEnd: fallback.onLoad,
+    onError: () => void fallback.onError(),
+    mediaFolder,
+    remoteUrl,
+    product,
+    share: () => void shareDocument(remoteUrl),
+  };
 }

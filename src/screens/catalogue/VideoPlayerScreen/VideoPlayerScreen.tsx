@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MEDIA_UNAVAILABLE_TEXT, useRemoteFallback } from '@/components/media/remoteFallback';
 import type { MainStackParamList } from '@/navigation/types';
 import { shareSheet } from '@/platform/share';
 import { Video } from '@/platform/video';
@@ -93,6 +94,24 @@ function Player({ videoUrl, remoteUrl, title, sizes }: PlayerProps) {
     setLoading(false);
   }, []);
 
+  const siteLink = isVideoSiteLink(videoUrl);
+  // A remote file that does not come plays the downloaded copy instead.
+  const file = useRemoteFallback({
+    address: videoUrl,
+    remoteUrl,
+    remote: !siteLink && videoUrl === remoteUrl,
+  });
+  const fileLoaded = () => {
+    file.onLoad();
+    loaded();
+  };
+  const fileFailed = (message: string) => {
+    const failure = new Error(message);
+    // The stored copy, or the unavailable text, follows the remote file's failure.
+    if (file.onError()) logError('Video Error:', failure);
+    else failed(failure);
+  };
+
   const share = async () => {
     try {
       await shareSheet.share({ url: remoteUrl, title: title || SHARE_TITLE });
@@ -101,7 +120,7 @@ function Player({ videoUrl, remoteUrl, title, sizes }: PlayerProps) {
     }
   };
 
-  const content = isVideoSiteLink(videoUrl) ? (
+  const content = siteLink ? (
     <WebPage
       uri={videoUrl}
       style={styles.fill}
@@ -121,14 +140,15 @@ function Player({ videoUrl, remoteUrl, title, sizes }: PlayerProps) {
     />
   ) : (
     <Video
-      source={videoUrl}
+      source={file.address}
       style={styles.fill}
       accessibilityLabel="Video"
       autoPlay
-      onLoad={loaded}
-      onError={(message) => failed(new Error(message))}
+      onLoad={fileLoaded}
+      onError={fileFailed}
     />
   );
+  const cover = file.unavailable ? MEDIA_UNAVAILABLE_TEXT : error;
 
   return (
     <>
@@ -144,16 +164,16 @@ function Player({ videoUrl, remoteUrl, title, sizes }: PlayerProps) {
       </View>
       <View style={[styles.area, { padding: sizes.inset }]}>
         <View style={[styles.box, sizes.box]}>
-          {content}
-          {loading || error !== undefined ? (
+          {file.unavailable ? null : content}
+          {loading || cover !== undefined ? (
             <View style={styles.cover}>
-              {loading ? (
+              {loading && cover === undefined ? (
                 <>
                   <ActivityIndicator size="large" color={colors.primary} />
                   <Text style={styles.coverText}>{LOADING_TEXT}</Text>
                 </>
               ) : (
-                <Text style={styles.coverText}>{error}</Text>
+                <Text style={styles.coverText}>{cover}</Text>
               )}
             </View>
           ) : null}

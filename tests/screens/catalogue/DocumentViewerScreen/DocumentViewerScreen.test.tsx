@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DocumentViewerParams, MainStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryWebPage } from '@/platform/webView/memory';
@@ -18,7 +20,8 @@ import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { store } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
 import { renderTree } from '@testing/jest/appTree';
-import { FAKE_TIMERS } from '@testing/jest/time';
+import { storeMediaCopy } from '@testing/jest/storedMedia';
+import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/docs/us-500.pdf';
 const GENERIC = 'https://docs.google.com/viewerng/viewer?embedded=true&url=';
@@ -155,5 +158,59 @@ describe('the web page', () => {
     setMemoryNetworkState(false);
     await open(true, { documentUrl: REMOTE, remoteUrl: REMOTE });
     expect(shownAddress()).toBe(getLocalFilePathFromURI(REMOTE));
+  });
+});
+
+describe('the document over a network that does not reach it', () => {
+  const failsToLoad = () =>
+    act(async () => {
+      memoryWebPage()?.onError?.('net::ERR_NAME_NOT_RESOLVED');
+      memoryWebPage()?.onLoadEnd?.();
+    });
+  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
+  const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
+
+  beforeEach(() => resetMemoryFileSystem());
+  afterEach(() => resetMemoryFileSystem());
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])('shows the downloaded copy when the remote document %s', async (_case, noPage) => {
+    setMemoryDevice({ systemName: 'iOS' });
+    const local = storeMediaCopy(REMOTE);
+    // As the financial and trade-show documents open it: both addresses remote.
+    await open(true, { documentUrl: REMOTE, remoteUrl: REMOTE });
+    expect(shownAddress()).toBe(REMOTE);
+    await noPage();
+    await untilShown(() => shownAddress() === local, 'the stored copy');
+    expect(memoryWebPage()?.fileFolder).toBeDefined();
+  });
+
+  it.each([
+    ['iOS, with nothing stored', 'iOS', false, failsToLoad],
+    ['iOS, with nothing stored, silent', 'iOS', false, staysSilent],
+    ['Android, whose web view cannot show the stored copy', 'Android', true, failsToLoad],
+    ['Android, silent', 'Android', true, staysSilent],
+  ])('says it cannot be loaded on %s', async (_case, systemName, stored, noPage) => {
+    setMemoryDevice({ systemName });
+    if (stored) storeMediaCopy(REMOTE);
+    await open(false, { documentUrl: REMOTE, remoteUrl: REMOTE, ...PRODUCT });
+    await noPage();
+    await untilShown(unavailable, 'the unavailable text');
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    // The screen still leads back and shares.
+    expect(backButton()).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(memoryShareSheet.shared()).toEqual([{ message: REMOTE }]);
+  });
+
+  it('keeps a remote document that has loaded', async () => {
+    setMemoryDevice({ systemName: 'iOS' });
+    storeMediaCopy(REMOTE);
+    await open(true, { documentUrl: REMOTE, remoteUrl: REMOTE });
+    act(() => memoryWebPage()?.onLoadEnd?.());
+    await staysSilent();
+    expect(shownAddress()).toBe(REMOTE);
   });
 });

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainStackParamList, VideoPlayerParams } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
+import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryVideo } from '@/platform/video/memory';
 import { memoryWebPage } from '@/platform/webView/memory';
@@ -16,6 +18,8 @@ import {
   VideoPlayerScreen,
 } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { renderTree } from '@testing/jest/appTree';
+import { storeMediaCopy } from '@testing/jest/storedMedia';
+import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/tour.mp4';
 const SITE = 'https://www.youtube.com/watch?v=abc&t=10';
@@ -38,7 +42,8 @@ function open(params: VideoPlayerParams, tablet = true) {
   act(() => navigationRef.navigate('VideoPlayerScreen', params));
 }
 
-const cover = () => [LOADING_TEXT, FAILED_TEXT].filter((text) => screen.queryByText(text));
+const cover = () =>
+  [LOADING_TEXT, FAILED_TEXT, MEDIA_UNAVAILABLE_TEXT].filter((text) => screen.queryByText(text));
 
 let error: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -133,5 +138,72 @@ describe('the video player', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('screen:Previous')).toBeTruthy();
     expect(memoryVideo()).toBeUndefined();
+  });
+});
+
+describe('the video player over a network that does not reach the video', () => {
+  const failsToLoad = () =>
+    act(async () => {
+      memoryVideo()?.onError?.('The network is unreachable');
+    });
+  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
+
+  beforeEach(() => {
+    jest.useFakeTimers(FAKE_TIMERS);
+    resetMemoryFileSystem();
+  });
+
+  afterEach(() => {
+    cleanup();
+    act(() => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
+    resetMemoryFileSystem();
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])('plays the downloaded copy when the remote file %s', async (_case, noVideo) => {
+    const local = storeMediaCopy(REMOTE);
+    open({ videoUrl: REMOTE, remoteUrl: REMOTE });
+    await noVideo();
+    await untilShown(() => memoryVideo()?.source === local, 'the stored copy');
+    expect(cover()).toEqual([LOADING_TEXT]);
+    act(() => memoryVideo()?.onLoad?.());
+    expect(cover()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(memoryShareSheet.shared()).toEqual([{ url: REMOTE, title: 'Share Video' }]);
+  });
+
+  it.each([
+    ['fails', failsToLoad],
+    ['does not answer', staysSilent],
+  ])(
+    'says it cannot be loaded when the remote file %s and none is stored',
+    async (_case, noVideo) => {
+      open({ videoUrl: REMOTE, remoteUrl: REMOTE });
+      await noVideo();
+      await untilShown(() => cover().includes(MEDIA_UNAVAILABLE_TEXT), 'the unavailable text');
+      expect(cover()).toEqual([MEDIA_UNAVAILABLE_TEXT]);
+      expect(memoryVideo()).toBeUndefined();
+    },
+  );
+
+  it('says the stored copy failed when that fails too', async () => {
+    const local = storeMediaCopy(REMOTE);
+    open({ videoUrl: REMOTE, remoteUrl: REMOTE });
+    await failsToLoad();
+    await untilShown(() => memoryVideo()?.source === local, 'the stored copy');
+    act(() => memoryVideo()?.onError?.('Decoder failed'));
+    expect(cover()).toEqual([FAILED_TEXT]);
+  });
+
+  it('waits on nothing for a page of the video site', async () => {
+    open({ videoUrl: SITE, remoteUrl: SITE });
+    await staysSilent();
+    expect(cover()).toEqual([LOADING_TEXT]);
+    expect(memoryWebPage()?.uri).toBe(SITE);
   });
 });

@@ -7,6 +7,7 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI, mediaFolderPath } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
@@ -22,7 +23,7 @@ import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
 import { settleAppWork } from '@testing/jest/settle';
 import { TestNavigation } from '@testing/jest/TestNavigator';
-import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
+import { advanceWithIo, FAKE_TIMERS, untilShown, untilWithFakeClock } from '@testing/jest/time';
 
 const CDN = 'https://cdn.test/media';
 const PRODUCT = {
@@ -230,6 +231,22 @@ describe('a press on a card', () => {
       expect(screen.queryByTestId('media-picture')).toBeNull();
     },
   );
+
+  it('keeps to the remote picture while connected, and shows the downloaded one when that does not come', async () => {
+    setMemoryNetworkState(true);
+    download(PROBE);
+    await showGrid(false);
+    await press(PROBE);
+    const picture = () => screen.getByTestId('media-picture').props.source as { uri: string };
+    expect(picture()).toEqual({ uri: remote(PROBE) });
+    // A network that counts as connected but answers nothing.
+    await advanceWithIo(REMOTE_MEDIA_WAIT_MS);
+    await untilShown(
+      () => picture().uri === getLocalFilePathFromURI(remote(PROBE)),
+      'the downloaded picture',
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('tells the user offline that a medium is not on the device', async () => {
     setMemoryNetworkState(false);
