@@ -1,5 +1,8 @@
-// The back end's operations, one function each, over the one client. Every value that
-// goes into a path or a query is URL-encoded.
+// The back end's operations, one function each, over the one client: the only place that
+// writes their paths (the online reads of ./queries send through these functions too).
+// Every value that goes into a path or a query is URL-encoded. Two requests leave the
+// client out and keep their paths with them: the token renewal (./client) and the
+// profile-photo upload (./profilePhoto).
 import type { AxiosResponse } from 'axios';
 
 import type { ApiResponse, AuthTokens, FaqCategory, FaqEntry, SignUpRole } from '@/types/api';

@@ -1,19 +1,13 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import type { AxiosRequestConfig } from 'axios';
+import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { setUserInfo } from '@/store/authSlice';
 import type { ApiResponse } from '@/types/api';
 import { describeFailure, logError, logInfo, type FailureSummary } from '@/utils/log';
 
-import { apiClient, currentSessionId } from './client';
-
-export interface HttpQueryArgs {
-  url: string;
-  method?: AxiosRequestConfig['method'];
-  data?: unknown;
-  params?: AxiosRequestConfig['params'];
-}
+import { currentSessionId } from './client';
+import { getUserDetails } from './endpoints';
 
 export interface HttpQueryError {
   status?: number;
@@ -22,36 +16,40 @@ export interface HttpQueryError {
   summary: FailureSummary | string;
 }
 
-/** The query cache's base query over the client; never throws. */
-export function httpBaseQuery(): BaseQueryFn<HttpQueryArgs, unknown, HttpQueryError> {
-  return async ({ url, method = 'GET', data, params }) => {
-    try {
-      const response = await apiClient({ url, method, data, params });
-      return { data: response.data };
-    } catch (failure) {
-      const summary = describeFailure(failure);
-      if (isAxiosError(failure)) {
-        return {
-          error: {
-            status: failure.response?.status,
-            data: failure.response?.data ?? failure.message,
-            summary,
-          },
-        };
-      }
+/**
+ * One endpoint function's request as the query cache takes its outcome, for a `queryFn`;
+ * never throws.
+ */
+export async function httpBaseQuery<Body>(
+  request: () => Promise<AxiosResponse<Body>>,
+): Promise<{ data: Body } | { error: HttpQueryError }> {
+  try {
+    const response = await request();
+    return { data: response.data };
+  } catch (failure) {
+    const summary = describeFailure(failure);
+    if (isAxiosError(failure)) {
       return {
-        error: { data: failure instanceof Error ? failure.message : String(failure), summary },
+        error: {
+          status: failure.response?.status,
+          data: failure.response?.data ?? failure.message,
+          summary,
+        },
       };
     }
-  };
+    return {
+      error: { data: failure instanceof Error ? failure.message : String(failure), summary },
+    };
+  }
 }
 
 export const getUserInfoApi = createApi({
   reducerPath: 'getUserInfoApi',
-  baseQuery: httpBaseQuery(),
+  // Every endpoint sends its request through an endpoint function.
+  baseQuery: fakeBaseQuery<HttpQueryError>(),
   endpoints: (builder) => ({
     getUserDetails: builder.query<ApiResponse<{ user_details?: string }>, string>({
-      query: (userId) => ({ url: `/users/details/${encodeURIComponent(userId)}` }),
+      queryFn: (userId) => httpBaseQuery(() => getUserDetails(userId)),
       async onQueryStarted(_userId, { dispatch, queryFulfilled }) {
         const session = currentSessionId();
         try {

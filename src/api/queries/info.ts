@@ -1,5 +1,6 @@
 // The information screens' online reads: FAQs and the recent media uploads.
-import { getUserInfoApi } from '@/api/userDetails';
+import { getFaqCategories, GetFAQsByCategory, getRecentMediaList } from '@/api/endpoints';
+import { getUserInfoApi, httpBaseQuery } from '@/api/userDetails';
 import type { AppDispatch } from '@/store';
 import type { ApiResponse, FaqCategory, FaqEntry } from '@/types/api';
 
@@ -12,17 +13,15 @@ export type RecentMediaReply = ApiResponse<{ products_list?: { media?: unknown[]
 export const infoApi = getUserInfoApi.injectEndpoints({
   endpoints: (builder) => ({
     getFaqCategories: builder.query<FaqCategoriesReply, ReadId>({
-      query: () => ({ url: '/faqs-categories' }),
+      queryFn: () => httpBaseQuery(getFaqCategories),
       ...ONE_OFF,
     }),
     getFaqsByCategory: builder.query<FaqsReply, { category: string; read: ReadId }>({
-      query: ({ category }) => ({ url: '/faqs/by-category', method: 'POST', data: { category } }),
+      queryFn: ({ category }) => httpBaseQuery(() => GetFAQsByCategory({ category })),
       ...ONE_OFF,
     }),
     getRecentMediaList: builder.query<RecentMediaReply, ReadId>({
-      query: () => ({
-        url: '/products/list?structure=app&dealers=tavrosen&days=30&filter_by=tavrosen',
-      }),
+      queryFn: () => httpBaseQuery(getRecentMediaList),
       ...ONE_OFF,
     }),
   }),

@@ -1,5 +1,6 @@
 // The reference lists: every reply goes into the store, whoever asked for it.
-import { getUserInfoApi } from '@/api/userDetails';
+import { getAllDealers, getAllRegions, getAllUsersInfo } from '@/api/endpoints';
+import { getUserInfoApi, httpBaseQuery } from '@/api/userDetails';
 import type { AppDispatch } from '@/store';
 import { setAllDealerList, setAllRegionList, setAllUsersInfo } from '@/store/authSlice';
 import { regionOptionsOf, setAllRegionsData } from '@/store/hookFormSlice';
@@ -18,7 +19,7 @@ export const referenceListsApi = getUserInfoApi.injectEndpoints({
   endpoints: (builder) => ({
     // One reply fills the region records and the trade-show forms' region options.
     getAllRegions: builder.query<RegionsReply, ReadId>({
-      query: () => ({ url: '/regions/app/list' }),
+      queryFn: () => httpBaseQuery(getAllRegions),
       ...ONE_OFF,
       async onQueryStarted(_read, { dispatch, queryFulfilled }) {
         let reply: RegionsReply;
@@ -44,7 +45,7 @@ export const referenceListsApi = getUserInfoApi.injectEndpoints({
     }),
     // A failed dealer or user list has no line of its own: the earlier list stays.
     getAllDealers: builder.query<DealersReply, ReadId>({
-      query: () => ({ url: '/dealers/list' }),
+      queryFn: () => httpBaseQuery(getAllDealers),
       ...ONE_OFF,
       async onQueryStarted(_read, { dispatch, queryFulfilled }) {
         try {
@@ -56,7 +57,7 @@ export const referenceListsApi = getUserInfoApi.injectEndpoints({
       },
     }),
     getAllUsersInfo: builder.query<UsersReply, ReadId>({
-      query: () => ({ url: '/users/all' }),
+      queryFn: () => httpBaseQuery(getAllUsersInfo),
       ...ONE_OFF,
       async onQueryStarted(_read, { dispatch, queryFulfilled }) {
         try {
@@ -70,7 +71,7 @@ export const referenceListsApi = getUserInfoApi.injectEndpoints({
   }),
 });
 
-const { getAllDealers, getAllRegions, getAllUsersInfo } = referenceListsApi.endpoints;
+const { endpoints } = referenceListsApi;
 
 /** Runs a read for its effect on the store; the endpoint has already dealt with a failure. */
 async function load(read: StartedRead<unknown>): Promise<void> {
@@ -82,14 +83,14 @@ async function load(read: StartedRead<unknown>): Promise<void> {
 }
 
 export const loadAllRegions = (dispatch: AppDispatch): Promise<void> =>
-  load(dispatch(getAllRegions.initiate(nextRead())));
+  load(dispatch(endpoints.getAllRegions.initiate(nextRead())));
 
 export const loadAllDealers = (dispatch: AppDispatch): Promise<void> =>
-  load(dispatch(getAllDealers.initiate(nextRead())));
+  load(dispatch(endpoints.getAllDealers.initiate(nextRead())));
 
 export const loadAllUsersInfo = (dispatch: AppDispatch): Promise<void> =>
-  load(dispatch(getAllUsersInfo.initiate(nextRead())));
+  load(dispatch(endpoints.getAllUsersInfo.initiate(nextRead())));
 
 /** The dealer list for a caller that needs the reply itself; it reaches the store as well. */
 export const readAllDealers = (dispatch: AppDispatch): Promise<DealersReply> =>
-  replyOf(dispatch(getAllDealers.initiate(nextRead())));
+  replyOf(dispatch(endpoints.getAllDealers.initiate(nextRead())));
