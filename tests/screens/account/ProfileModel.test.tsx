@@ -158,7 +158,10 @@ it('ends an upload still under way at sign-out, leaving the next session alone',
   act(() => {
     store.dispatch(logout());
   });
-  await waitFor(() => expect(screen.queryByTestId('profile-uploading')).toBeNull());
+  // Node's fetch takes its time to give up a streaming upload: a bound, not a measure.
+  await waitFor(() => expect(screen.queryByTestId('profile-uploading')).toBeNull(), {
+    timeout: 10_000,
+  });
   act(() => signIn('usr-dealer'));
   fakeBackend().release('PUT', `${UPLOAD}${USER_ID}`);
   await waitFor(() => expect(fakeBackend().inFlight()).toBe(0));
