@@ -14,14 +14,16 @@ import { OtpVerification } from '@/screens/account/OtpVerification';
 import { Registration } from '@/screens/account/Registration';
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
+import {
+  DealerProduct,
+  TavrosenProduct,
+} from '@/screens/catalogue/ModalityCatalogue/ModalityCatalogue';
 import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
 import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
 import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
 import { FaqCategoriesList } from '@/screens/info/FaqCategoriesList';
