@@ -115,7 +115,7 @@ const PROBES = [
   },
   {
     what: 'a missing file of a folder tree',
-    text: '```\nsrc/screens/catalogue/TavrosenProduct/\n  LintProbeNoSuchList.tsx   plain view\n```',
+    text: '```\nsrc/screens/catalogue/ModalityCatalogue/\n  LintProbeNoSuchList.tsx   plain view\n```',
   },
 ];
 const ALLOWED = [

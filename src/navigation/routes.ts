@@ -8,24 +8,22 @@ import { ChatList } from '@/chat/ChatList';
 import { Conversation } from '@/chat/Conversation/Conversation';
 import { Participants } from '@/chat/Participants/Participants';
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
-import { ForgotPassword as PhoneForgotPassword } from '@/screens/account/ForgotPassword.phone';
 import { Login } from '@/screens/account/Login';
-import { Login as PhoneLogin } from '@/screens/account/Login.phone';
 import { NewPassword } from '@/screens/account/NewPassword';
-import { NewPassword as PhoneNewPassword } from '@/screens/account/NewPassword.phone';
 import { OtpVerification } from '@/screens/account/OtpVerification';
-import { OtpVerification as PhoneOtpVerification } from '@/screens/account/OtpVerification.phone';
 import { Registration } from '@/screens/account/Registration';
 import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
-import { DealerProduct } from '@/screens/catalogue/DealerProduct/DealerProduct';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
 import { FinancialProductDetails } from '@/screens/catalogue/FinancialProductDetails/FinancialProductDetails';
 import { Modalities } from '@/screens/catalogue/Modalities/Modalities';
+import {
+  DealerProduct,
+  TavrosenProduct,
+} from '@/screens/catalogue/ModalityCatalogue/ModalityCatalogue';
 import { ProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails';
 import { ProductDetails as PhoneProductDetails } from '@/screens/catalogue/ProductDetails/ProductDetails.phone';
-import { TavrosenProduct } from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
 import { VideoPlayerScreen } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { AppUpdates } from '@/screens/info/AppUpdates';
 import { FaqCategoriesList } from '@/screens/info/FaqCategoriesList';
@@ -85,11 +83,11 @@ export function screenFor<Form>(route: LayoutForms<Form>, layout: Layout): Form 
 }
 
 export const authRoutes: StackRoutes<AuthStackParamList> = {
-  Login: { tablet: Login, phone: PhoneLogin },
+  Login: { screen: Login },
   Registration: { tablet: Registration, phone: PhoneRegistration },
-  ForgotPassword: { tablet: ForgotPassword, phone: PhoneForgotPassword },
-  OtpVerification: { tablet: OtpVerification, phone: PhoneOtpVerification },
-  NewPassword: { tablet: NewPassword, phone: PhoneNewPassword },
+  ForgotPassword: { screen: ForgotPassword },
+  OtpVerification: { screen: OtpVerification },
+  NewPassword: { screen: NewPassword },
 };
 
 /** The routes pushed over the drawer; "Home" is the layout's drawer itself. */

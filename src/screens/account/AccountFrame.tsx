@@ -1,12 +1,15 @@
-// The frames of the signed-out screens: sign-in and password recovery in both layouts.
+// The frame of the signed-out screens (sign-in and password recovery): it picks the layout
+// once, and each screen hands it the form, its main button and what either layout adds.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Image,
   ImageBackground,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,15 +19,80 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader';
 import { PlainPressable } from '@/components/PlainPressable';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import { useDevice } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 const FADE_IN_MS = 600;
 
+export type AccountLayout = 'tablet' | 'phone';
+
+export interface AccountFrameProps {
+  /** A request runs: an overlay takes every touch. */
+  busy?: boolean;
+  /** The form above the main button; a function of the layout where the layouts word it apart. */
+  children: ReactNode | ((layout: AccountLayout) => ReactNode);
+  /** The main button: under the form on a tablet, below the picture on a phone. */
+  submit: { label: string; onPress: () => void };
+  /** What each layout shows under the main button. */
+  belowSubmit?: Partial<Record<AccountLayout, ReactNode>>;
+  /** Phone: "Back" above the form. */
+  backLink?: boolean;
+  /** Tablet: the form fits the half it has and stays put. */
+  scrollEnabled?: boolean;
+  /** Phone: a tap beside the fields closes the keyboard. */
+  dismissKeyboardOnTap?: boolean;
+}
+
+/** A signed-out screen in the layout of the device class. */
+export function AccountFrame({
+  busy = false,
+  children,
+  submit,
+  belowSubmit = {},
+  backLink = false,
+  scrollEnabled,
+  dismissKeyboardOnTap = false,
+}: AccountFrameProps) {
+  const { isIpad } = useDevice();
+  const layout: AccountLayout = isIpad ? 'tablet' : 'phone';
+  const form = typeof children === 'function' ? children(layout) : children;
+
+  if (layout === 'tablet') {
+    return (
+      <TabletAccountFrame busy={busy} scrollEnabled={scrollEnabled}>
+        {form}
+        <PrimaryButton label={submit.label} onPress={submit.onPress} style={styles.submit} />
+        {belowSubmit.tablet}
+      </TabletAccountFrame>
+    );
+  }
+
+  const footer = (
+    <>
+      <PrimaryButton label={submit.label} onPress={submit.onPress} />
+      {belowSubmit.phone}
+    </>
+  );
+  const frame = (
+    <PhoneAccountFrame busy={busy} footer={footer}>
+      {backLink ? <PhoneBackLink /> : null}
+      {form}
+    </PhoneAccountFrame>
+  );
+  if (!dismissKeyboardOnTap) return frame;
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {frame}
+    </Pressable>
+  );
+}
+
 /** Covers the whole screen and takes every touch while a request runs. */
-export function BusyOverlay({ visible }: { visible: boolean }) {
+function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="recovery-overlay" style={styles.overlay} pointerEvents="auto">
@@ -36,15 +104,18 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
 interface TextsProps {
   title: string;
   text: string;
+  /** The tablet's sign-in: larger type and more room. */
+  large?: boolean;
 }
 
-export function RecoveryTexts({ title, text }: TextsProps) {
+/** A screen's heading and the line under it. */
+export function AccountTexts({ title, text, large = false }: TextsProps) {
   return (
     <>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={large ? styles.largeTitle : styles.title}>
         {title}
       </Text>
-      <Text style={styles.subtitle}>{text}</Text>
+      <Text style={large ? styles.largeSubtitle : styles.subtitle}>{text}</Text>
     </>
   );
 }
@@ -57,7 +128,7 @@ interface TabletFrameProps {
 }
 
 /** Tablet: the pictures on the left half, the form on the right. */
-export function TabletAccountFrame({ busy = false, scrollEnabled, children }: TabletFrameProps) {
+function TabletAccountFrame({ busy = false, scrollEnabled, children }: TabletFrameProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.row}>
@@ -89,7 +160,7 @@ export function TabletAccountFrame({ busy = false, scrollEnabled, children }: Ta
 }
 
 /** The phone's "Back": one screen back. */
-export function PhoneBackLink() {
+function PhoneBackLink() {
   const navigation = useNavigation();
   return (
     <PlainPressable
@@ -115,7 +186,7 @@ interface PhoneFrameProps {
 }
 
 /** Phone: picture over the upper 85% with the logo and a fading-in panel; the button below. */
-export function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrameProps) {
+function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrameProps) {
   const { top, bottom } = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -162,13 +233,14 @@ export function PhoneAccountFrame({ busy = false, children, footer }: PhoneFrame
 // widens the page; it fills the area it covers instead.
 export const backgroundPicture = { width: '100%', height: '100%' } as const;
 
-export const recoveryStyles = StyleSheet.create({
+export const accountStyles = StyleSheet.create({
   field: { marginTop: 10 },
-  button: { marginTop: 12 },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  submit: { marginTop: 12 },
   row: { flex: 1, flexDirection: 'row' },
   overlay: {
     position: 'absolute',
@@ -192,6 +264,14 @@ const styles = StyleSheet.create({
     color: colors.neutral,
     marginTop: 6,
     marginBottom: 12,
+  },
+  largeTitle: { fontFamily: fonts.bold, fontSize: fontSize(24), color: colors.black },
+  largeSubtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize(13),
+    color: colors.neutral,
+    marginTop: 8,
+    marginBottom: 24,
   },
   upper: { height: '85%' },
   background: { flex: 1 },

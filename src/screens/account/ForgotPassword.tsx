@@ -7,40 +7,59 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
 
-import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
+import { AccountFrame, accountStyles, AccountTexts, type AccountLayout } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
-/** E-mail entry for a password reset (tablet). */
+const TEXTS: Record<AccountLayout, { title: string; text: string }> = {
+  tablet: {
+    title: 'Forgot Your Password?',
+    text: 'Enter your email address and we will get a verification code to reset your password.',
+  },
+  phone: {
+    title: 'Forgot Password',
+    text: 'Welcome back! Please enter your email to reset your password.',
+  },
+};
+
+/** E-mail entry for a password reset; the tablet also offers "Back to Login". */
 export function ForgotPassword(
   props: NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>,
 ) {
   const { methods, busy, handleContinue, goToLogin } = useForgotPassword(props);
   return (
     <FormProvider {...methods}>
-      <TabletAccountFrame busy={busy}>
-        <RecoveryTexts
-          title="Forgot Your Password?"
-          text="Enter your email address and we will get a verification code to reset your password."
-        />
-        <FormInputField<ForgotPasswordValues>
-          name="email"
-          label="E-mail*"
-          testID="email-input"
-          autoComplete="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="done"
-          onSubmitEditing={handleContinue}
-          contentContainerStyle={recoveryStyles.field}
-        />
-        <PrimaryButton label="Continue" onPress={handleContinue} style={recoveryStyles.button} />
-        <PrimaryButton
-          label="Back to Login"
-          onPress={goToLogin}
-          style={styles.plain}
-          labelStyle={styles.plainLabel}
-        />
-      </TabletAccountFrame>
+      <AccountFrame
+        busy={busy}
+        backLink
+        submit={{ label: 'Continue', onPress: handleContinue }}
+        belowSubmit={{
+          tablet: (
+            <PrimaryButton
+              label="Back to Login"
+              onPress={goToLogin}
+              style={styles.plain}
+              labelStyle={styles.plainLabel}
+            />
+          ),
+        }}
+      >
+        {(layout) => (
+          <>
+            <AccountTexts {...TEXTS[layout]} />
+            <FormInputField<ForgotPasswordValues>
+              name="email"
+              label="E-mail*"
+              testID="email-input"
+              autoComplete="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={handleContinue}
+              contentContainerStyle={accountStyles.field}
+            />
+          </>
+        )}
+      </AccountFrame>
     </FormProvider>
   );
 }

@@ -1,55 +1,100 @@
 import { FormProvider } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormInputField } from '@/components/FormInputField';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
-import { TabletAccountFrame } from './AccountFrame';
-import { SignInFields } from './SignInFields';
-import { useSignIn } from './useSignIn';
+import { AccountFrame, accountStyles, AccountTexts, type AccountLayout } from './AccountFrame';
+import { useSignIn, type SignInValues } from './useSignIn';
 
-/** Sign-in, tablet layout: the pictures on the left half, the form on the right. */
+interface SignUpLinkProps {
+  onPress: () => void;
+}
+
+/** The phone's way to sign up: a line under the button. */
+function SignUpLink({ onPress }: SignUpLinkProps) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>Don’t have an account? </Text>
+      <PlainPressable accessibilityRole="link" onPress={onPress}>
+        <Text style={styles.footerAction}>Sign Up</Text>
+      </PlainPressable>
+    </View>
+  );
+}
+
+const fieldStyle = (layout: AccountLayout) =>
+  layout === 'tablet' ? styles.tabletField : accountStyles.field;
+
+/** Sign-in: on a tablet "Sign Up" is a second button, on a phone a link under the button. */
 export function Login() {
   const { methods, handleSignIn, goToRegistration, goToForgotPassword } = useSignIn();
 
   return (
     <FormProvider {...methods}>
-      <TabletAccountFrame scrollEnabled={false}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Sign In
-        </Text>
-        <Text style={styles.subtitle}>
-          Welcome back! Please enter your credentials to access your account.
-        </Text>
-        <SignInFields
-          onFocusPassword={() => methods.setFocus('password')}
-          onSubmit={handleSignIn}
-          fieldStyle={styles.field}
-        />
-        <PlainPressable accessibilityRole="link" style={styles.forgot} onPress={goToForgotPassword}>
-          <Text style={styles.forgotText}>Forgot Password?</Text>
-        </PlainPressable>
-        <PrimaryButton label="Sign In" onPress={handleSignIn} style={styles.button} />
-        <PrimaryButton label="Sign Up" onPress={goToRegistration} style={styles.button} />
-      </TabletAccountFrame>
+      <AccountFrame
+        scrollEnabled={false}
+        submit={{ label: 'Sign In', onPress: handleSignIn }}
+        belowSubmit={{
+          tablet: (
+            <PrimaryButton label="Sign Up" onPress={goToRegistration} style={styles.button} />
+          ),
+          phone: <SignUpLink onPress={goToRegistration} />,
+        }}
+      >
+        {(layout) => (
+          <>
+            <AccountTexts
+              title="Sign In"
+              text="Welcome back! Please enter your credentials to access your account."
+              large={layout === 'tablet'}
+            />
+            <FormInputField<SignInValues>
+              name="email"
+              label="E-mail*"
+              testID="email-input"
+              autoComplete="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => methods.setFocus('password')}
+              contentContainerStyle={fieldStyle(layout)}
+            />
+            <FormInputField<SignInValues>
+              name="password"
+              label="Password*"
+              testID="password-input"
+              secureTextEntry
+              autoComplete="password"
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={handleSignIn}
+              contentContainerStyle={fieldStyle(layout)}
+            />
+            <PlainPressable
+              accessibilityRole="link"
+              style={styles.forgot}
+              onPress={goToForgotPassword}
+            >
+              <Text style={styles.forgotText}>Forgot Password?</Text>
+            </PlainPressable>
+          </>
+        )}
+      </AccountFrame>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: fontSize(24), color: colors.black },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize(13),
-    color: colors.neutral,
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  field: { marginTop: 12 },
+  tabletField: { marginTop: 12 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 10 },
   forgotText: { fontFamily: fonts.medium, fontSize: fontSize(12), color: colors.primary },
   button: { marginTop: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 },
+  footerText: { fontFamily: fonts.regular, fontSize: fontSize(13), color: colors.neutral },
+  footerAction: { fontFamily: fonts.bold, fontSize: fontSize(13), color: colors.primary },
 });

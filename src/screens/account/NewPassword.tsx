@@ -1,23 +1,44 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider } from 'react-hook-form';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { FormInputField } from '@/components/FormInputField';
 import type { AuthStackParamList } from '@/navigation/types';
 
-import { recoveryStyles, RecoveryTexts, TabletAccountFrame } from './AccountFrame';
-import { NEW_PASSWORD_TEXT, NEW_PASSWORD_TITLE, NewPasswordFields } from './NewPasswordFields';
-import { useNewPassword } from './usePasswordRecovery';
+import { AccountFrame, accountStyles, AccountTexts } from './AccountFrame';
+import { useNewPassword, type NewPasswordValues } from './usePasswordRecovery';
 
-/** New password entry (tablet). */
+/** New password entry. */
 export function NewPassword(props: NativeStackScreenProps<AuthStackParamList, 'NewPassword'>) {
   const { methods, busy, handleReset } = useNewPassword(props);
   return (
     <FormProvider {...methods}>
-      <TabletAccountFrame busy={busy}>
-        <RecoveryTexts title={NEW_PASSWORD_TITLE} text={NEW_PASSWORD_TEXT} />
-        <NewPasswordFields onSubmit={handleReset} />
-        <PrimaryButton label="Submit" onPress={handleReset} style={recoveryStyles.button} />
-      </TabletAccountFrame>
+      <AccountFrame busy={busy} backLink submit={{ label: 'Submit', onPress: handleReset }}>
+        <AccountTexts
+          title="Create Password"
+          text="Set the new password for your account so you can login and access all the features."
+        />
+        <FormInputField<NewPasswordValues>
+          name="password"
+          label="Password*"
+          testID="password-input"
+          secureTextEntry
+          autoComplete="new-password"
+          autoCapitalize="none"
+          returnKeyType="next"
+          contentContainerStyle={accountStyles.field}
+        />
+        <FormInputField<NewPasswordValues>
+          name="newpassword"
+          label="Re-enter Password*"
+          testID="newpassword-input"
+          secureTextEntry
+          autoComplete="new-password"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={handleReset}
+          contentContainerStyle={accountStyles.field}
+        />
+      </AccountFrame>
     </FormProvider>
   );
 }

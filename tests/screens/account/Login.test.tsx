@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { getNewAccessToken } from '@/api/client';
@@ -8,8 +7,7 @@ import { getUserDetails } from '@/api/endpoints';
 import type { AuthStackParamList } from '@/navigation/types';
 import { resetBuildConfig, setBuildConfig } from '@/platform/buildConfig/memory';
 import { setMemoryDevice, type MemoryDevice } from '@/platform/device/memory';
-import { Login as TabletLogin } from '@/screens/account/Login';
-import { Login as PhoneLogin } from '@/screens/account/Login.phone';
+import { Login } from '@/screens/account/Login';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
@@ -37,10 +35,9 @@ const DEVICES: Record<Layout, Partial<MemoryDevice>> = {
 
 async function renderLogin(device: Partial<MemoryDevice>) {
   setMemoryDevice(device);
-  const Screen: ComponentType = device.tablet ? TabletLogin : PhoneLogin;
   renderTree(() => (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={Screen} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Registration" component={RegistrationStandIn} />
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordStandIn} />
     </Stack.Navigator>

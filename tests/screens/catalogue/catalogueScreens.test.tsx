@@ -7,12 +7,8 @@ import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   DealerProduct,
-  DealerProduct as PhoneDealerProduct,
-} from '@/screens/catalogue/DealerProduct/DealerProduct';
-import {
   TavrosenProduct,
-  TavrosenProduct as PhoneTavrosenProduct,
-} from '@/screens/catalogue/TavrosenProduct/TavrosenProduct';
+} from '@/screens/catalogue/ModalityCatalogue/ModalityCatalogue';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
 import {
@@ -48,10 +44,10 @@ const SCREENS: Screen[] = [
     name: 'TavrosenProduct',
     catalogue: 'tavrosen',
     tablet: false,
-    component: PhoneTavrosenProduct,
+    component: TavrosenProduct,
   },
   { name: 'DealerProduct', catalogue: 'dealer', tablet: true, component: DealerProduct },
-  { name: 'DealerProduct', catalogue: 'dealer', tablet: false, component: PhoneDealerProduct },
+  { name: 'DealerProduct', catalogue: 'dealer', tablet: false, component: DealerProduct },
 ];
 const titled = SCREENS.map((s) => [`${s.name} (${s.tablet ? 'tablet' : 'phone'})`, s] as const);
 

@@ -1,0 +1,13 @@
+import { withObservables } from '@nozbe/watermelondb/react';
+
+import { observeModalities } from '@/database/queries/catalogue';
+
+import { ModalityCatalogueList, type ModalityCatalogueListProps } from './ModalityCatalogueList';
+
+/** A catalogue's modalities as stored, in display order. */
+export const EnhancedModalityCatalogueList = withObservables(
+  ['catalogue'],
+  ({ catalogue }: Omit<ModalityCatalogueListProps, 'modalities'>) => ({
+    modalities: observeModalities(catalogue),
+  }),
+)(ModalityCatalogueList);
