@@ -51,7 +51,7 @@ async function storeCatalogue(size: number): Promise<void> {
     const { combinedBatch } = await getCombinedProductBatch(
       database,
       { ...emptySyncLists(), tavrosenModalities: modalities },
-      true,
+      'fetch',
     );
     await applyPlan(database, combinedBatch);
   });

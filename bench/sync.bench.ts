@@ -9,6 +9,7 @@ import { rootSchema } from '@/database/schema';
 import { getCombinedProductBatch } from '@/database/sync/combinedBatch';
 import { applyPlan, type PlannedOperation } from '@/database/sync/plan';
 import { emptySyncLists } from '@/database/sync/syncedLists';
+import type { SyncMode } from '@/database/sync/syncMode';
 import { TableNames } from '@/database/tableNames';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
@@ -59,7 +60,7 @@ function watchTurns() {
   };
 }
 
-async function syncOnce(modalities: unknown[], rebuild: boolean): Promise<Figures> {
+async function syncOnce(modalities: unknown[], mode: SyncMode): Promise<Figures> {
   const turns = watchTurns();
   let batch: [number, number] = [0, 0];
   const realBatch = database.batch.bind(database);
@@ -74,7 +75,7 @@ async function syncOnce(modalities: unknown[], rebuild: boolean): Promise<Figure
     const { combinedBatch } = await getCombinedProductBatch(
       database,
       { ...emptySyncLists(), tavrosenModalities: modalities },
-      rebuild,
+      mode,
     );
     const written = performance.now();
     if (combinedBatch.length > 0) await applyPlan(database, combinedBatch);
@@ -206,9 +207,9 @@ it('sync benchmark', async () => {
     const raws: { insertMs: number; readMs: number }[] = [];
     for (let run = 0; run < RUNS; run++) {
       await database.write(() => database.unsafeResetDatabase());
-      const fetched = await syncOnce(modalities, true);
+      const fetched = await syncOnce(modalities, 'fetch');
       fetches.push(fetched);
-      updates.push(await syncOnce(modalities, false));
+      updates.push(await syncOnce(modalities, 'update'));
       raws.push({ insertMs: rawInsertMs(fetched.plan), readMs: rawReadMs() });
     }
     const fetch = medianOf(fetches, TIMES);

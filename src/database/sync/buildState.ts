@@ -3,6 +3,7 @@ import { logWarn } from '@/utils/log';
 import type { TableName } from '../tableNames';
 import { changesRecord, type PlannedOperation, type RawFields, type ThumbnailPair } from './plan';
 import type { StoredHandle, StoredRows } from './storedRows';
+import type { SyncMode } from './syncMode';
 import { createSlicer, type Slicer } from './turns';
 
 /** The state of one build, shared by every builder of a run. */
@@ -10,8 +11,8 @@ export interface BuildState {
   stored: StoredRows;
   /** The build's slices: a builder's loop lets the event loop in when one is due. */
   slicer: Slicer;
-  /** Fetch mode: every row counts as new for the thumbnails, as after an emptied store. */
-  fresh: boolean;
+  /** In fetch mode every row counts as new for the thumbnails, as after an emptied store. */
+  mode: SyncMode;
   /** The planned operations of each table, in the order they were planned. */
   operations: Map<TableName, PlannedOperation[]>;
   /** Media items met in this run, by id, with the order their row takes. */
@@ -29,13 +30,13 @@ export interface BuildState {
 
 export function createBuildState(
   stored: StoredRows,
-  fresh: boolean,
+  mode: SyncMode,
   slicer: Slicer = createSlicer(),
 ): BuildState {
   return {
     stored,
     slicer,
-    fresh,
+    mode,
     operations: new Map(),
     mediaIndex: new Map(),
     seen: new Map(),
@@ -129,7 +130,7 @@ export function onePerRecord(
 export function addThumbnailPair(state: BuildState, incoming: string, existing: string): void {
   state.thumbnailBatch.push({
     incomingFileUrl: incoming,
-    existingFileUrl: state.fresh ? '' : existing,
+    existingFileUrl: state.mode === 'fetch' ? '' : existing,
   });
 }
 

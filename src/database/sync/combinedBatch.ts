@@ -5,6 +5,7 @@ import { createBuildState, onePerRecord, planDestroy } from './buildState';
 import type { PlannedOperation, ThumbnailPair } from './plan';
 import { loadStoredRows } from './storedRows';
 import { STORED_READS, syncedLists, type SyncLists } from './syncedLists';
+import type { SyncMode } from './syncMode';
 import { createSlicer } from './turns';
 
 export type { SyncLists } from './syncedLists';
@@ -15,7 +16,7 @@ export interface CombinedBatch {
 }
 
 /**
- * Plans every row operation of one run. In fetch mode (`rebuild`) the result is the
+ * Plans every row operation of one run. In fetch mode the result is the
  * store emptied but for the outboxes and filled again, planned as one write: stored
  * rows the lists still hold are kept (rewritten only where a value changed) and all
  * others are deleted. `listsRequestedAt` is when the lists were asked for (see
@@ -24,13 +25,13 @@ export interface CombinedBatch {
 export async function getCombinedProductBatch(
   database: Database,
   lists: SyncLists,
-  rebuild: boolean,
+  mode: SyncMode,
   listsRequestedAt?: number,
 ): Promise<CombinedBatch> {
   const slicer = createSlicer();
   const state = createBuildState(
-    await loadStoredRows(database, STORED_READS, rebuild, slicer),
-    rebuild,
+    await loadStoredRows(database, STORED_READS, mode, slicer),
+    mode,
     slicer,
   );
   for (const [name, list] of syncedLists) {
@@ -39,7 +40,7 @@ export async function getCombinedProductBatch(
   }
 
   const emptied: PlannedOperation[] = [];
-  if (rebuild) {
+  if (mode === 'fetch') {
     for (const row of state.stored.all) {
       if (!state.kept.has(row)) planDestroy(state, row, emptied);
       if (slicer.due()) await slicer.turn();

@@ -7,6 +7,7 @@ import type { TradeShowLeadModel } from '../models/TradeShowLeadModel';
 import { rootSchema } from '../schema';
 import { KEPT_TABLES, TableNames, type TableName } from '../tableNames';
 import type { StoredRow } from './plan';
+import type { SyncMode } from './syncMode';
 import type { Slicer } from './turns';
 
 type Raw = Record<string, unknown>;
@@ -158,12 +159,12 @@ export async function readRows(
 
 /**
  * Reads what a build compares against: the tables in `reads` as given there; in fetch mode
- * (`rebuild`) the ids of every other rebuilt table too, so that their rows can be removed.
+ * the ids of every other rebuilt table too, so that their rows can be removed.
  */
 export async function loadStoredRows(
   database: Database,
   reads: ReadonlyMap<TableName, StoredRead>,
-  rebuild: boolean,
+  mode: SyncMode,
   slicer: Slicer,
 ): Promise<StoredRows> {
   const rows = new Map<TableName, StoredHandle[]>();
@@ -180,7 +181,7 @@ export async function loadStoredRows(
       );
     } else if (read === 'columns') {
       rows.set(table, await readRows(database, table, comparedColumns(table), slicer));
-    } else if (rebuild) {
+    } else if (mode === 'fetch') {
       // Rows only the fetch mode touches, to remove them: their ids are enough.
       rows.set(table, await readRows(database, table, [], slicer));
     }
@@ -213,7 +214,7 @@ export async function loadStoredRows(
     rows,
     pendingLeadsByServerId,
     uploadedLeads,
-    all: rebuild ? REBUILT_TABLES.flatMap((table) => rows.get(table) ?? []) : [],
+    all: mode === 'fetch' ? REBUILT_TABLES.flatMap((table) => rows.get(table) ?? []) : [],
     lookups: new Map(),
   };
 }

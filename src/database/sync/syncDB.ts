@@ -20,6 +20,7 @@ import {
 import { abortPreviousExecution, addRunController, runControllers } from './runs';
 import { REBUILT_TABLES } from './storedRows';
 import { syncedLists, type ListReply, type SyncedList, type SyncLists } from './syncedLists';
+import type { SyncMode } from './syncMode';
 
 const THUMBNAIL_SLICE = 100;
 const DELETE_SLICE = 100;
@@ -77,9 +78,11 @@ export async function destroyDB(includeKept = false): Promise<void> {
   }
 }
 
-function setListFlags(isUpdate: boolean, value: boolean): void {
+function setListFlags(mode: SyncMode, value: boolean): void {
   const { report } = syncReporter();
-  for (const [, list] of syncedLists) report((isUpdate ? list.updating : list.fetching)(value));
+  for (const [, list] of syncedLists) {
+    report((mode === 'update' ? list.updating : list.fetching)(value));
+  }
 }
 
 // A fetch-mode request refused while an earlier run was still going is not lost: it
@@ -89,12 +92,12 @@ let fetchRequestedMeanwhile = false;
 let closingRun: AbortController | undefined;
 
 /**
- * One sync run: fetch mode (`isUpdate` false) rebuilds the catalogue and trade-show tables
- * from the four lists; update mode writes over the stored rows. Never fails to its caller.
+ * One sync run: fetch mode rebuilds the catalogue and trade-show tables from the four
+ * lists; update mode writes over the stored rows. Never fails to its caller.
  */
-export async function syncDB(isUpdate = false): Promise<void> {
+export async function syncDB({ mode }: { mode: SyncMode }): Promise<void> {
   const { report, runState, refreshUserDetails } = syncReporter();
-  if (isUpdate) void refreshUserDetails();
+  if (mode === 'update') void refreshUserDetails();
   if (!(await isConnectedNow())) return;
 
   // From the flag test to the flag setting nothing is awaited, so of two requests that
@@ -102,19 +105,19 @@ export async function syncDB(isUpdate = false): Promise<void> {
   let loading = runState();
   // A fetch (a sign-in, a reconnection) does not wait for the closing lines of a run that
   // is done: that run ends here, and the first line shown is the new run's.
-  if (!isUpdate && closingRun && runControllers().at(-1) === closingRun) {
+  if (mode === 'fetch' && closingRun && runControllers().at(-1) === closingRun) {
     closingRun = undefined;
     abortPreviousExecution()(report);
     loading = runState();
   }
   if (loading.isUpdatingProductInformation) {
-    if (!isUpdate) fetchRequestedMeanwhile = true;
+    if (mode === 'fetch') fetchRequestedMeanwhile = true;
     return;
   }
-  report(setProductInformationUpdating(isUpdate));
+  report(setProductInformationUpdating(mode === 'update'));
   if (loading.isLoadingProductInformation) {
     report(setProductInformationUpdating(false));
-    if (!isUpdate) fetchRequestedMeanwhile = true;
+    if (mode === 'fetch') fetchRequestedMeanwhile = true;
     return;
   }
   fetchRequestedMeanwhile = false;
@@ -126,12 +129,12 @@ export async function syncDB(isUpdate = false): Promise<void> {
   report(syncRunStarted({ syncId }));
   report(setLoadingStatus({ syncId, loadingState: LoadingState.None }));
   report(resetDownloadState());
-  report(setProductInformationLoading(!isUpdate));
-  setListFlags(isUpdate, true);
+  report(setProductInformationLoading(mode === 'fetch'));
+  setListFlags(mode, true);
   report(
     setLoadingStatus({
       syncId,
-      loadingState: isUpdate ? LoadingState.ProductUpdating : LoadingState.ProductFetching,
+      loadingState: mode === 'update' ? LoadingState.ProductUpdating : LoadingState.ProductFetching,
     }),
   );
 
@@ -158,7 +161,7 @@ export async function syncDB(isUpdate = false): Promise<void> {
         const { combinedBatch, thumbnailBatch } = await getCombinedProductBatch(
           database,
           lists as SyncLists,
-          !isUpdate,
+          mode,
           started,
         );
         if (signal.aborted) return;
@@ -190,7 +193,7 @@ function finishRun(syncId: string, controller: AbortController): void {
   // An aborted run leaves everything to the run that replaced it.
   if (signal.aborted) return;
   const { report } = syncReporter();
-  setListFlags(false, false);
+  setListFlags('fetch', false);
   void initiateDownload(syncId, signal, () => {
     closingRun = controller;
   })
@@ -200,10 +203,10 @@ function finishRun(syncId: string, controller: AbortController): void {
       if (signal.aborted) return;
       report(setProductInformationLoading(false));
       report(setProductInformationUpdating(false));
-      setListFlags(true, false);
+      setListFlags('update', false);
       if (fetchRequestedMeanwhile) {
         fetchRequestedMeanwhile = false;
-        void syncDB(false);
+        void syncDB({ mode: 'fetch' });
       }
     });
 }
