@@ -40,7 +40,7 @@ function loadReferenceLists(): void {
   void loadAllRegions(store.dispatch);
   void loadAllDealers(store.dispatch);
   void loadAllUsersInfo(store.dispatch);
-  void syncDB({ mode: 'fetch' });
+  void syncDB(false);
 }
 
 /** The root navigator's work beside choosing the stack. */

@@ -1,5 +1,4 @@
 import { syncDB } from '@/database/sync/syncDB';
-import type { SyncMode } from '@/database/sync/syncMode';
 import { store } from '@/store';
 
 import { untilWithFakeClock } from './time';
@@ -14,7 +13,7 @@ export const syncIsIdle = (): boolean => {
  * Runs one sync to its very end (lists, write, thumbnails, media download and its waits)
  * under the fake clock.
  */
-export async function runSync(mode: SyncMode): Promise<void> {
-  await syncDB({ mode });
+export async function runSync(isUpdate: boolean): Promise<void> {
+  await syncDB(isUpdate);
   await untilWithFakeClock(syncIsIdle, 'the end of the sync run');
 }

@@ -126,7 +126,7 @@ describe('sign-out', () => {
       '/trade-shows/list',
       held({ trade_shows_list: [{ _id: 'ts-late', name: 'Late Show' }] }),
     );
-    const run = syncDB({ mode: 'fetch' });
+    const run = syncDB(false);
 
     await answerSignOut('Ok');
     await waitFor(() => expect(store.getState().authReducer.isLoggedIn).toBe(false));

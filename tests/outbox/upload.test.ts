@@ -486,7 +486,7 @@ describe('an upload and a sync at the same time', () => {
       await realSleep(5);
     }
     expect(fakeBackend().heldCount('POST', BULK)).toBe(1);
-    await syncDB({ mode: 'fetch' }); // its write has landed when it returns; its media download goes on
+    await syncDB(false); // its write has landed when it returns; its media download goes on
     const copies = (await leads()).filter((lead) => lead.id !== row.id);
     expect(copies.map((lead) => lead.isUploaded)).toEqual([true]);
 
@@ -499,7 +499,7 @@ describe('an upload and a sync at the same time', () => {
     await untilWithFakeClock(syncIsIdle, 'the end of the first sync');
 
     // The next sync updates that row in place.
-    await runSync('update');
+    await runSync(true);
     expect((await leads()).map((lead) => [lead.id, lead.lead_online_id])).toEqual([
       [row.id, serverId],
     ]);

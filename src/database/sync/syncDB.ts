@@ -92,10 +92,11 @@ let fetchRequestedMeanwhile = false;
 let closingRun: AbortController | undefined;
 
 /**
- * One sync run: fetch mode rebuilds the catalogue and trade-show tables from the four
- * lists; update mode writes over the stored rows. Never fails to its caller.
+ * One sync run: fetch mode (`isUpdate` false) rebuilds the catalogue and trade-show tables
+ * from the four lists; update mode writes over the stored rows. Never fails to its caller.
  */
-export async function syncDB({ mode }: { mode: SyncMode }): Promise<void> {
+export async function syncDB(isUpdate = false): Promise<void> {
+  const mode: SyncMode = isUpdate ? 'update' : 'fetch';
   const { report, runState, refreshUserDetails } = syncReporter();
   if (mode === 'update') void refreshUserDetails();
   if (!(await isConnectedNow())) return;
@@ -206,7 +207,7 @@ function finishRun(syncId: string, controller: AbortController): void {
       setListFlags('update', false);
       if (fetchRequestedMeanwhile) {
         fetchRequestedMeanwhile = false;
-        void syncDB({ mode: 'fetch' });
+        void syncDB(false);
       }
     });
 }

@@ -69,7 +69,7 @@ export function useRecentMedia(): RecentMedia {
         const list = (reply.dataset?.products_list?.media ?? []) as MediaRecord[];
         if (shown.current) setMedia(newestFirst(list));
         // The sync is started, not awaited: the list's indicator ends with its own load.
-        if (isPullToRefresh) void syncDB({ mode: 'update' });
+        if (isPullToRefresh) void syncDB(true);
       } catch (error) {
         logError('Error fetching recent media:', loggedFailure(error));
       } finally {

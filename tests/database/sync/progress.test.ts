@@ -65,7 +65,7 @@ describe('the sync reporter', () => {
 
   it('reads the run state it is given: a request during an update run only refreshes the user', async () => {
     runState = { ...runState, isUpdatingProductInformation: true };
-    await syncDB({ mode: 'update' });
+    await syncDB(true);
     expect(refreshes).toBe(1);
     expect(types()).toEqual([]);
     expect(fakeBackend().requests).toHaveLength(0);

@@ -249,7 +249,7 @@ describe('catalogue and trade-show sync', () => {
     serve(fixture);
 
     // --- Fetch mode into an empty store.
-    await runSync('fetch');
+    await runSync(false);
     expect(await ids(TableNames.Tavrosen_Products)).toEqual(['mod-us']);
     expect(await ids(TableNames.Dealer_Products)).toEqual(['mod-dealer']);
     expect(await ids(TableNames.Products)).toEqual(['cfg-a', 'cfg-b', 'cfg-d']);
@@ -317,7 +317,7 @@ describe('catalogue and trade-show sync', () => {
     ts2.media = [ts2.media[0]]; // tsm-2 is dropped
     serve(changed);
 
-    await runSync('update');
+    await runSync(true);
     const modalities = await rows(TableNames.Tavrosen_Products);
     expect(modalities.map((row) => row.name)).toEqual(['Ultrasound (renamed)']);
     // Update mode keeps what is no longer sent, but for the financial products.
@@ -343,7 +343,7 @@ describe('catalogue and trade-show sync', () => {
     // --- Fetch mode again: rebuilt from the lists, the outboxes kept.
     fakeBackend().requests.length = 0;
     fs.rmSync(path.join(mediaFolder(), 'med-a.pdf'));
-    await runSync('fetch');
+    await runSync(false);
     expect(await ids(TableNames.Products)).toEqual(['cfg-a', 'cfg-d']);
     expect(
       (await rows(TableNames.Product_Media))
@@ -358,22 +358,22 @@ describe('catalogue and trade-show sync', () => {
     expect(fileRequests()).toEqual(['med-a.pdf']);
   });
 
-  it.each(['update', 'fetch'] as const)(
-    'rewrites no row when the lists are unchanged (%s mode)',
-    async (mode) => {
-      await seedOutboxes();
-      serve(firstFixture());
-      await runSync('fetch');
-      const batches = jest.spyOn(database, 'batch');
-      await runSync(mode);
-      expect(batches.mock.calls.flat(2)).toEqual([]);
-      expect(await ids(TableNames.Media)).toEqual(['med-a', 'med-shared']);
-    },
-  );
+  it.each([
+    ['update', true],
+    ['fetch', false],
+  ])('rewrites no row when the lists are unchanged (%s mode)', async (_mode, isUpdate) => {
+    await seedOutboxes();
+    serve(firstFixture());
+    await runSync(false);
+    const batches = jest.spyOn(database, 'batch');
+    await runSync(isUpdate);
+    expect(batches.mock.calls.flat(2)).toEqual([]);
+    expect(await ids(TableNames.Media)).toEqual(['med-a', 'med-shared']);
+  });
 
   it('writes nothing when one list fails or is not a success', async () => {
     serve(firstFixture());
-    await runSync('fetch');
+    await runSync(false);
     const before = await ids(TableNames.Products);
     const changed = firstFixture();
     changed.tavrosen = [];
@@ -381,10 +381,10 @@ describe('catalogue and trade-show sync', () => {
     fakeBackend().control('GET', '/financial/list', {
       body: { success: false, message: 'Maintenance' },
     });
-    await runSync('fetch');
+    await runSync(false);
     expect(await ids(TableNames.Products)).toEqual(before);
     fakeBackend().control('GET', '/financial/list', { status: 500 });
-    await runSync('update');
+    await runSync(true);
     expect(await ids(TableNames.Products)).toEqual(before);
   });
 
@@ -401,7 +401,7 @@ describe('catalogue and trade-show sync', () => {
     (fixture.tavrosen[0] as { products: unknown[] }).products.push({ configuration: {} });
     serve(fixture);
     const warn = jest.mocked(console.warn);
-    await runSync('fetch');
+    await runSync(false);
     const warned = warn.mock.calls.map((call) => call.join(' '));
     expect(warned).toEqual(
       expect.arrayContaining([
@@ -438,7 +438,7 @@ describe('catalogue and trade-show sync', () => {
       );
     });
     serve(firstFixture());
-    await runSync('update');
+    await runSync(true);
     const leads = await database
       .get(TableNames.Trade_Show_Leads)
       .query(Q.where('lead_id', 'lead-1'))
@@ -471,7 +471,7 @@ describe('catalogue and trade-show sync', () => {
       hold: true,
       body: { success: true, message: '', dataset: { trade_shows_list: firstFixture().shows } },
     });
-    const run = syncDB({ mode: 'fetch' });
+    const run = syncDB(false);
     await untilWithFakeClock(
       () => fakeBackend().heldCount('GET', '/trade-shows/list') === 1,
       'the trade-show list request',
@@ -497,7 +497,7 @@ describe('catalogue and trade-show sync', () => {
 
     // A later list that leaves it out removes it.
     serve(firstFixture());
-    await runSync('update');
+    await runSync(true);
     expect((await rows(TableNames.Trade_Show_Leads)).map((row) => row.lead_id).sort()).toEqual([
       'lead-1',
       'lead-2',
@@ -543,7 +543,7 @@ describe('catalogue and trade-show sync', () => {
         }),
       ],
     });
-    await runSync('update');
+    await runSync(true);
     const stored = await rows(TableNames.Trade_Show_Leads);
     expect(
       cases.map(([id]) => {
@@ -557,7 +557,7 @@ describe('catalogue and trade-show sync', () => {
   it('does nothing offline', async () => {
     serve(firstFixture());
     setMemoryNetworkState(false);
-    await syncDB({ mode: 'fetch' });
+    await syncDB(false);
     await destroyDB();
     expect(fakeBackend().requests).toHaveLength(0);
     expect(store.getState().loadingReducer.isLoadingProductInformation).toBe(false);
@@ -566,7 +566,7 @@ describe('catalogue and trade-show sync', () => {
   it('empties every table but the outboxes', async () => {
     await seedOutboxes();
     serve(firstFixture());
-    await runSync('fetch');
+    await runSync(false);
     await destroyDB();
     for (const table of Object.values(TableNames)) {
       const expected =
@@ -651,8 +651,8 @@ describe('records that move between lists', () => {
     },
   ];
   const cases = moves.flatMap((move) => [
-    { ...move, mode: 'fetch' as const },
-    { ...move, mode: 'update' as const },
+    { ...move, mode: 'fetch' },
+    { ...move, mode: 'update' },
   ]);
 
   it.each(cases)('moves $what in $mode mode and keeps syncing', async (move) => {
@@ -661,23 +661,23 @@ describe('records that move between lists', () => {
     const moved = async () => (await rows(move.table)).find((row) => row.id === move.id);
     await seedOutboxes();
     serve(move.lists());
-    await runSync('fetch');
+    await runSync(false);
 
     const changed = move.lists();
     move.move(changed);
     serve(changed);
-    await runSync(move.mode);
+    await runSync(move.mode === 'update');
     expect((await moved())?.[move.column]).toBe(move.value);
 
     // Later runs with other changes, in both modes, store them too.
-    for (const mode of ['fetch', 'update'] as const) {
+    for (const isUpdate of [false, true]) {
       const later = move.lists();
       move.move(later);
-      shows(later)[0]!.name = `Renamed, ${mode} mode`;
+      shows(later)[0]!.name = `Renamed, update mode ${String(isUpdate)}`;
       serve(later);
-      await runSync(mode);
+      await runSync(isUpdate);
       expect((await rows(TableNames.Trade_Show)).map((row) => row.name)).toContain(
-        `Renamed, ${mode} mode`,
+        `Renamed, update mode ${String(isUpdate)}`,
       );
       expect((await moved())?.[move.column]).toBe(move.value);
     }

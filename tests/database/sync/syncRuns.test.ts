@@ -64,8 +64,8 @@ afterEach(async () => {
 describe('sync runs', () => {
   it('refuses a pull-to-refresh while a fetch-mode run is going', async () => {
     serveOneShow('First', 200);
-    const first = syncDB({ mode: 'fetch' });
-    await syncDB({ mode: 'update' });
+    const first = syncDB(false);
+    await syncDB(true);
     expect(loading()).toMatchObject({
       isLoadingProductInformation: true,
       isUpdatingProductInformation: false,
@@ -84,9 +84,9 @@ describe('sync runs', () => {
       }),
     );
     serveOneShow('First', 200);
-    const first = syncDB({ mode: 'update' });
+    const first = syncDB(true);
     await realSleep(100);
-    await syncDB({ mode: 'update' });
+    await syncDB(true);
     await first;
     await until(idle);
     expect(listRequests()).toBe(4);
@@ -97,7 +97,7 @@ describe('sync runs', () => {
 
   it('lets a sign-out stop the run before it writes, and leaves the next run alone', async () => {
     serveOneShow('Stale', 300);
-    const stale = syncDB({ mode: 'fetch' });
+    const stale = syncDB(false);
     await realSleep(50);
     await abortSyncAndDestroyDB();
     expect(loading()).toMatchObject({
@@ -107,7 +107,7 @@ describe('sync runs', () => {
 
     // A new run starts while the stopped one still waits for its lists.
     serveOneShow('Fresh');
-    const fresh = syncDB({ mode: 'fetch' });
+    const fresh = syncDB(false);
     await Promise.all([stale, fresh]);
     const currentId = loading().currentSyncingId;
     await until(idle);
@@ -118,7 +118,7 @@ describe('sync runs', () => {
 
   it('keeps the store to plain data while a run is going', async () => {
     serveOneShow('Any', 200);
-    const run = syncDB({ mode: 'fetch' });
+    const run = syncDB(false);
     await realSleep(50);
     expect(loading().isLoadingProductInformation).toBe(true);
     expect(findNonSerializableValue(store.getState())).toBe(false);
@@ -131,10 +131,10 @@ describe('sync runs', () => {
     const held = '/files/drawing-held.png';
     serveOneShow('Before sign-in', 0, [{ _id: 'drw-1', image: `${fakeBackend().url}${held}` }]);
     fakeBackend().control('GET', held, { hold: true });
-    await syncDB({ mode: 'fetch' });
+    await syncDB(false);
     await until(() => fakeBackend().heldCount('GET', held) === 1);
     serveOneShow('After sign-in');
-    await syncDB({ mode: 'fetch' }); // refused: the first run's media download is still going
+    await syncDB(false); // refused: the first run's media download is still going
     expect(listRequests()).toBe(4);
     fakeBackend().release('GET', held);
     await until(() => listRequests() === 8);
@@ -149,7 +149,7 @@ describe('sync runs', () => {
     'starts a fetch at once when the earlier run only shows its closing lines (%s)',
     async (_when, waitedMs) => {
       serveOneShow('Signed out');
-      await syncDB({ mode: 'fetch' });
+      await syncDB(false);
       await until(
         () => store.getState().loadingReducer.currentLoadingStatus.key === 'CheckingForUpdate',
       );
@@ -161,7 +161,7 @@ describe('sync runs', () => {
       });
 
       serveOneShow('Signed in');
-      await syncDB({ mode: 'fetch' });
+      await syncDB(false);
       expect(listRequests()).toBe(8);
       await until(idle);
       stop();
@@ -180,7 +180,7 @@ describe('sync runs', () => {
   it('clears the flags after a failed list and still checks the media', async () => {
     serveOneShow('Any');
     fakeBackend().control('GET', '/financial/list', { drop: true });
-    await syncDB({ mode: 'fetch' });
+    await syncDB(false);
     expect(loading().isFetchingTradeShows).toBe(false);
     await until(() => loading().currentLoadingStatus.key === 'NoFilesToDownload');
     await until(idle);
@@ -189,7 +189,7 @@ describe('sync runs', () => {
 
   it('writes nothing when the run is stopped while it builds its plan', async () => {
     serveOneShow('Kept');
-    await syncDB({ mode: 'fetch' });
+    await syncDB(false);
     await until(idle);
     // On the real clock, so that the build works in slices and lets the event loop in.
     jest.useRealTimers();
@@ -209,7 +209,7 @@ describe('sync runs', () => {
       if (turns.mock.calls.length === 1) store.dispatch(abortPreviousExecution());
       return realTurn();
     });
-    await syncDB({ mode: 'fetch' });
+    await syncDB(false);
     expect(turns).toHaveBeenCalled();
     expect(await database.get(TableNames.Products).query().fetchCount()).toBe(0);
     expect(await showNames()).toEqual(['Kept']);
@@ -236,7 +236,7 @@ describe('sync runs', () => {
       }),
     );
     fakeBackend().control('GET', held, { hold: true });
-    const run = syncDB({ mode: 'fetch' });
+    const run = syncDB(false);
     await until(() => fakeBackend().heldCount('GET', held) === 1);
 
     const saved = database.write(() =>

@@ -214,7 +214,7 @@ describe.each(titled)('%s with the back end', (_title, shown) => {
     const tavrosen = data.tavrosenProducts.splice(0);
     const dealer = data.dealerProducts.splice(0);
 
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await waitFor(() => expect(screen.queryByTestId('product-skeleton')).toBeNull());
     expect(labelsOf('link')).toEqual([]);
     expect(labelsOf('button')).toEqual([]);
@@ -223,7 +223,7 @@ describe.each(titled)('%s with the back end', (_title, shown) => {
 
     data.tavrosenProducts.push(...tavrosen);
     data.dealerProducts.push(...dealer);
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await waitFor(() => expect(labelsOf('link')).toContain(NEW_MODALITY[shown.catalogue]));
   });
 });

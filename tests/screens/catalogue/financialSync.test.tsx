@@ -101,7 +101,7 @@ const SCREENS: [string, Shown][] = [
 
 describe.each(SCREENS)('%s during a fetch-mode sync', (_title, shown) => {
   it('shows its empty state when the products are gone, and them again when they return', async () => {
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     renderFinancialScreen(shown.screen, shown);
     await act(() => jest.advanceTimersByTimeAsync(0));
     await shown.open?.();
@@ -110,11 +110,11 @@ describe.each(SCREENS)('%s during a fetch-mode sync', (_title, shown) => {
 
     const { data } = fakeBackend();
     const products = data.financialProducts.splice(0);
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await waitFor(() => expect(shown.shows()).toEqual([]));
 
     data.financialProducts.push(...products);
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await shown.open?.();
     await waitFor(() => expect(shown.shows()).toEqual(before));
   });

@@ -58,7 +58,7 @@ beforeAll(async () => {
   store.dispatch(logout());
   const tokens = fakeBackend().issueTokens('usr-corporate');
   store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
-  await runSync('fetch');
+  await runSync(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -23,7 +23,7 @@ const getItemLayout = (_data: ArrayLike<string> | null | undefined, index: numbe
 // "" is a category too, so the key is never empty.
 const keyOf = (category: string) => `category:${category}`;
 
-const pullToRefresh = () => void syncDB({ mode: 'update' });
+const pullToRefresh = () => void syncDB(true);
 
 /** A box per category; pulling the list down starts an update of the catalogue. */
 export function FinancialCategoryList({ products }: FinancialCategoryListProps) {

@@ -38,7 +38,7 @@ const getItemLayout = (_data: ArrayLike<ModalityEntry> | null | undefined, index
   index,
 });
 
-const pullToRefresh = () => void syncDB({ mode: 'update' });
+const pullToRefresh = () => void syncDB(true);
 
 /** A catalogue's modality boxes; pulling the list down starts an update of the catalogue. */
 export function ModalityBoxList({

@@ -22,7 +22,7 @@ export const PHONE_EMPTY_TEXT = 'Oops! Nothing to display here.';
 const keyOf = (item: MediaRow) => String(item.id);
 
 // The update-mode sync is started, not awaited; the list's refresh area follows its flag.
-const refresh = () => void syncDB({ mode: 'update' });
+const refresh = () => void syncDB(true);
 
 /** The grid of one product media list; a press opens the item by the media open rule. */
 export function Media({ media, ...product }: MediaProps) {

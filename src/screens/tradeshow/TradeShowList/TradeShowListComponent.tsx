@@ -27,7 +27,7 @@ export function TradeShowListComponent({ tradeShowList }: { tradeShowList: Trade
     (state) => state.loadingReducer,
   );
   // The update-mode sync is started, not awaited; the pull area follows its flag.
-  const refresh = useCallback(() => void syncDB({ mode: 'update' }), []);
+  const refresh = useCallback(() => void syncDB(true), []);
 
   return (
     <View style={styles.screen}>

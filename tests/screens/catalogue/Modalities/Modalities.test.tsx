@@ -139,12 +139,12 @@ describe.each(LAYOUTS)('the modality grid (%s)', (_layout, Screen, tablet, lines
       .find((modality) => modality._id === 'mod-ultrasound')
       ?.products.map((entry) => `${entry.product.name} ${entry.configuration.name}`);
 
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await waitFor(() => expect(labelsOf('button')).toEqual([]));
     expect(screen.getByTestId('modality-grid')).toBeTruthy();
 
     data.tavrosenProducts.push(...tavrosen);
-    await act(() => runSync('fetch'));
+    await act(() => runSync(false));
     await waitFor(() =>
       expect([...labelsOf('button')].sort()).toEqual([...(ultrasound ?? [])].sort()),
     );
