@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ChannelProvider } from '@/chat/ChannelContext';
 import { ensureDirectoriesExists, mediaFolderPath } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
-import { uploadOfflineCaptures } from '@/outbox/upload';
+import { syncData } from '@/outbox/upload';
 import { splashScreen } from '@/platform/splashScreen';
 import { store } from '@/store';
 import { startQueryListeners } from '@/store/queryListeners';
@@ -34,7 +34,7 @@ export function App() {
 
   // Offline captures go out at every reconnection; the upload reports its own failures.
   useEffect(() => {
-    if (isConnected === true) void uploadOfflineCaptures();
+    if (isConnected === true) void syncData();
   }, [isConnected]);
 
   if (!fontsReady) return null;

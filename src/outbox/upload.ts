@@ -19,7 +19,7 @@ function endedBeforeToday(endDate: string, now: Date): boolean {
 }
 
 /** Sends every stored drawing entry in one request and deletes them once the back end took them. */
-export async function uploadDrawingEntries(): Promise<void> {
+export async function fetchDrawingData(): Promise<void> {
   try {
     const rows = await queryDrawingEntries().fetch();
     if (rows.length === 0) return;
@@ -36,7 +36,7 @@ export async function uploadDrawingEntries(): Promise<void> {
  * Sends the leads still to go: every pending edit, and the new leads of shows that ended
  * before today (a running show's new leads go up by the form or "Send Mail").
  */
-export async function uploadLeads(): Promise<void> {
+export async function fetchLead(): Promise<void> {
   try {
     const rows = await queryLeads().fetch();
     const now = new Date();
@@ -64,11 +64,11 @@ let running: Promise<void> | undefined;
  * Uploads both outboxes. A call while a run is going joins that run instead of sending
  * the same rows a second time.
  */
-export function uploadOfflineCaptures(): Promise<void> {
+export function syncData(): Promise<void> {
   if (running) return running;
   const run = (async () => {
     try {
-      await Promise.all([uploadDrawingEntries(), uploadLeads()]);
+      await Promise.all([fetchDrawingData(), fetchLead()]);
     } catch (error) {
       logError('Sync error:', error);
     }

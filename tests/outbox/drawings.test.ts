@@ -1,7 +1,7 @@
 import { database } from '@/database';
 import { TableNames } from '@/database/tableNames';
 import { submitDrawingEntry } from '@/outbox/drawings';
-import { uploadOfflineCaptures } from '@/outbox/upload';
+import { syncData } from '@/outbox/upload';
 import { drawingDefaults } from '@/screens/tradeshow/TradeShowDrawingScreen/drawingEntry';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
@@ -36,7 +36,7 @@ it.each([
   const entry = { values, tradeShowId: 'ts-1', drawingId };
   await expect(submitDrawingEntry({ ...entry, isConnected: true })).resolves.toBe('sent');
   await expect(submitDrawingEntry({ ...entry, isConnected: false })).resolves.toBe('stored');
-  await uploadOfflineCaptures();
+  await syncData();
   const [online, uploaded] = fakeBackend()
     .requests.filter((request) => request.path === DRAWINGS)
     .map((request) => request.body as object[]);

@@ -2,7 +2,7 @@ import { database } from '@/database';
 import type { TradeShowLeadModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
 import { leadState, saveLead, sendLead, type LeadRowValues } from '@/outbox/leads';
-import { uploadOfflineCaptures } from '@/outbox/upload';
+import { syncData } from '@/outbox/upload';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import type { PathControl } from '@testing/fake-backend/types';
@@ -245,7 +245,7 @@ describe('faults of a send', () => {
     fakeBackend().control('POST', CREATE, { hold: true, times: 1 });
     const send = sendLead(onTheWay.id);
     await untilHeld('POST', CREATE);
-    await uploadOfflineCaptures();
+    await syncData();
     expect(requests('POST', BULK).map((request) => (request.body as unknown[]).length)).toEqual([
       1,
     ]);
@@ -255,14 +255,14 @@ describe('faults of a send', () => {
     await send;
     expect(serverCopies(onTheWay)).toHaveLength(1);
     expect(onTheWay.isUploaded).toBe(true);
-    await uploadOfflineCaptures();
+    await syncData();
     expect(requests('POST', BULK)).toHaveLength(1);
   });
 
   it('joins a press on a row that the upload is sending', async () => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, { hold: true, times: 1 });
-    const upload = uploadOfflineCaptures();
+    const upload = syncData();
     await untilHeld('POST', BULK);
     const press = sendLead(row.id);
     fakeBackend().release('POST', BULK);

@@ -8,7 +8,7 @@ import { database } from '@/database';
 import type { TradeShowDrawingModel, TradeShowLeadModel } from '@/database/models';
 import { syncDB } from '@/database/sync/syncDB';
 import { TableNames } from '@/database/tableNames';
-import { uploadOfflineCaptures } from '@/outbox/upload';
+import { syncData } from '@/outbox/upload';
 import { memoryNetworkListenerCount, setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { login } from '@/store/authSlice';
@@ -136,7 +136,7 @@ describe('upload of leads', () => {
       endDate: dayText(2),
     });
 
-    await uploadOfflineCaptures();
+    await syncData();
 
     const bodies = bulkBodies();
     expect(bodies).toHaveLength(1);
@@ -159,8 +159,8 @@ describe('upload of leads', () => {
 
   it('never sends an uploaded lead again', async () => {
     await addLead();
-    await uploadOfflineCaptures();
-    await uploadOfflineCaptures();
+    await syncData();
+    await syncData();
     expect(bulkBodies()).toHaveLength(1);
     expect(infos).toHaveBeenCalledWith(
       'No leads to upload - either no records or end dates not passed yet',
@@ -175,7 +175,7 @@ describe('upload of leads', () => {
     'sends configurations stored as %s as a list, in the payload field order',
     async (_, stored, expected) => {
       await addLead({ configurations: stored });
-      await uploadOfflineCaptures();
+      await syncData();
       const [lead] = bulkBodies()[0]!;
       expect(Object.keys(lead!)).toEqual([
         'name',
@@ -200,7 +200,7 @@ describe('upload of leads', () => {
   it('skips a lead whose values cannot be sent and uploads the others', async () => {
     const broken = await addLead({ configurations: 'not json at all' });
     const good = await addLead();
-    await uploadOfflineCaptures();
+    await syncData();
     expect(bulkBodies()[0]!.map((lead) => lead.email)).toEqual([good.email]);
     expect(good.isUploaded).toBe(true);
     expect(broken.isUploaded).toBe(false);
@@ -228,7 +228,7 @@ describe('upload of leads', () => {
         },
       },
     });
-    await uploadOfflineCaptures();
+    await syncData();
     expect(
       [first, second, third, other].map((row) => [row.lead_online_id, row.isUploaded]),
     ).toEqual([
@@ -245,7 +245,7 @@ describe('upload of leads', () => {
   ])('marks nothing on %s', async (_, control, line) => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, control);
-    await uploadOfflineCaptures();
+    await syncData();
     expect(row.isUploaded).toBe(false);
     expect(errors).toHaveBeenCalledWith(line, expect.anything());
     expect(loggedText()).not.toContain(row.email);
@@ -265,9 +265,9 @@ describe('upload of leads', () => {
           },
         },
       });
-      await uploadOfflineCaptures();
+      await syncData();
       expect([row.lead_online_id, row.isUploaded]).toEqual(['srv-1', true]);
-      await uploadOfflineCaptures();
+      await syncData();
       expect(bulkBodies()).toHaveLength(1);
     },
   );
@@ -277,7 +277,7 @@ describe('upload of leads', () => {
     fakeBackend().control('POST', BULK, {
       body: { success: true, message: 'ok', dataset: { lead_details: [] } },
     });
-    await uploadOfflineCaptures();
+    await syncData();
     expect(row.isUploaded).toBe(false);
     expect(infos).toHaveBeenCalledWith('API call successful but no leads were created');
   });
@@ -318,7 +318,7 @@ describe('upload of edited leads', () => {
     });
     const editedPast = await addLead({ lead_online_id: 'lead-past', endDate: dayText(-30) });
     const fresh = await addLead();
-    await uploadOfflineCaptures();
+    await syncData();
 
     for (const id of ['lead-future', 'lead-past']) {
       expect(sent('PUT', `/leads/update/${id}`)).toHaveLength(1);
@@ -341,10 +341,10 @@ describe('upload of edited leads', () => {
     serverLead('lead-known');
     const edited = await addLead({ lead_online_id: 'lead-known', endDate: dayText(30) });
     fakeBackend().control('PUT', '/leads/update/lead-known', { status: 500, times: 1 });
-    await uploadOfflineCaptures();
+    await syncData();
     expect(edited.isUploaded).toBe(false);
 
-    await uploadOfflineCaptures();
+    await syncData();
     expect(sent('PUT', '/leads/update/lead-known')).toHaveLength(2);
     expect(edited.isUploaded).toBe(true);
     expect(sent('POST', BULK)).toHaveLength(0);
@@ -355,7 +355,7 @@ describe('an edit made while its lead is on the way', () => {
   it('is kept as a pending edit and sent as an update next time', async () => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, { delayMs: 300, times: 1 });
-    const upload = uploadOfflineCaptures();
+    const upload = syncData();
     while (sent('POST', BULK).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await database.write(() =>
       row.update((lead) => {
@@ -366,7 +366,7 @@ describe('an edit made while its lead is on the way', () => {
     expect(row.lead_online_id).toBeTruthy();
     expect(row.isUploaded).toBe(false);
 
-    await uploadOfflineCaptures();
+    await syncData();
     const updates = sent('PUT', `/leads/update/${row.lead_online_id}`);
     expect(updates.map((request) => (request.body as { notes: string }).notes)).toEqual([
       'Changed at the stand',
@@ -383,7 +383,7 @@ describe('a correction made while the upload carries its lead', () => {
   ])('of the %s creates the lead once and then updates it once', async (field, corrected) => {
     const row = await addLead();
     fakeBackend().control('POST', BULK, { hold: true, times: 1 });
-    const upload = uploadOfflineCaptures();
+    const upload = syncData();
     for (let turn = 0; turn < 400 && fakeBackend().heldCount('POST', BULK) === 0; turn += 1) {
       await realSleep(5);
     }
@@ -399,7 +399,7 @@ describe('a correction made while the upload carries its lead', () => {
     expect(serverId).toBeTruthy();
     expect(row.isUploaded).toBe(false);
 
-    await uploadOfflineCaptures();
+    await syncData();
     expect(
       fakeBackend()
         .requests.filter((request) => request.path.startsWith('/leads/'))
@@ -418,7 +418,7 @@ describe('upload of prize-drawing entries', () => {
   it('sends every entry of every show in one request, in the payload field order', async () => {
     await addDrawingEntry({ tradeshows: 'ts-past', region: '' });
     await addDrawingEntry({ tradeshows: 'ts-other', isUploaded: true });
-    await uploadOfflineCaptures();
+    await syncData();
 
     const requests = sent('POST', DRAWINGS);
     expect(requests).toHaveLength(1);
@@ -451,7 +451,7 @@ describe('upload of prize-drawing entries', () => {
     await addDrawingEntry();
     await addDrawingEntry();
     fakeBackend().control('POST', DRAWINGS, control);
-    await uploadOfflineCaptures();
+    await syncData();
     expect(await drawingCount()).toBe(left);
     if (left > 0) {
       expect(errors).toHaveBeenCalledWith('Fetch Drawing Data Error:', expect.anything());
@@ -463,7 +463,7 @@ describe('upload of prize-drawing entries', () => {
     const lead = await addLead();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeBackend().control('POST', DRAWINGS, { drop: true });
-    await uploadOfflineCaptures();
+    await syncData();
     expect(await drawingCount()).toBe(1);
     expect(lead.isUploaded).toBe(true);
   });
@@ -479,7 +479,7 @@ describe('an upload and a sync at the same time', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const row = await addLead();
     fakeBackend().control('POST', BULK, { hold: true });
-    const upload = uploadOfflineCaptures();
+    const upload = syncData();
     // The back end has created the lead, so the trade-show list carries it already. The
     // app's clock stands still meanwhile, so the held request cannot time out.
     for (let turn = 0; turn < 400 && fakeBackend().heldCount('POST', BULK) === 0; turn += 1) {
@@ -510,8 +510,8 @@ describe('one upload at a time', () => {
   it('joins a running upload instead of sending the same rows again', async () => {
     await addDrawingEntry();
     await addLead();
-    const first = uploadOfflineCaptures();
-    const second = uploadOfflineCaptures();
+    const first = syncData();
+    const second = syncData();
     await Promise.all([first, second]);
     expect(second).toBe(first);
     expect(sent('POST', DRAWINGS)).toHaveLength(1);
@@ -519,7 +519,7 @@ describe('one upload at a time', () => {
 
     // Once over, the next call runs again.
     await addLead();
-    await uploadOfflineCaptures();
+    await syncData();
     expect(sent('POST', BULK)).toHaveLength(2);
   });
 });
