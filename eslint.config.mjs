@@ -45,6 +45,29 @@ const NO_DEEP_PATHS = {
 // The layers: which folder may not import which.
 const LAYER_ZONES = [
   {
+    // The root is the top: only the entry (index.ts) and the root's own files import it.
+    target: './src/!(app)/**',
+    from: './src/app',
+    message: 'Nothing below the root imports it; move what others read below src/app.',
+  },
+  {
+    target: './src/appVersion',
+    from: ['./src/navigation', './src/screens', './src/components'],
+    message: 'The version watch is read by screens and the drawer; it knows none of them.',
+  },
+  {
+    target: './src/session',
+    from: ['./src/screens', './src/components'],
+    message: 'The session ends a session for whoever asks; it knows no screen or widget.',
+  },
+  {
+    // The drawer asks for the sign-out: of the navigation, the session takes only the ref.
+    target: './src/session',
+    from: './src/navigation',
+    except: ['./navigationRef.ts'],
+    message: 'The session resets the navigation through the ref alone.',
+  },
+  {
     target: './src/database',
     from: ['./src/store', './src/screens', './src/navigation'],
     message: 'The database layer reports through its reporter; it knows no store or screen.',
@@ -58,6 +81,8 @@ const LAYER_ZONES = [
     target: './src/utils',
     from: [
       './src/app',
+      './src/appVersion',
+      './src/session',
       './src/navigation',
       './src/screens',
       './src/components',

@@ -59,6 +59,38 @@ const PROBES = [
     expect: { file: 'src/utils/lintProbeStore.ts', rule: 'import/no-restricted-paths' },
   },
   {
+    what: 'a screen importing the root',
+    files: {
+      'src/screens/lintProbeRoot.ts':
+        "import { appIdentity } from '@/app/entry';\nexport const probe = appIdentity;\n",
+    },
+    expect: { file: 'src/screens/lintProbeRoot.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'the version watch importing the root',
+    files: {
+      'src/appVersion/lintProbeRoot.ts':
+        "import { App } from '@/app/App';\nexport const probe = App;\n",
+    },
+    expect: { file: 'src/appVersion/lintProbeRoot.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'the version watch importing a screen',
+    files: {
+      'src/appVersion/lintProbeScreen.ts':
+        "import { AppUpdates } from '@/screens/info/AppUpdates';\nexport const probe = AppUpdates;\n",
+    },
+    expect: { file: 'src/appVersion/lintProbeScreen.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
+    what: 'the session importing the drawer',
+    files: {
+      'src/session/lintProbeDrawer.ts':
+        "import { DrawerShell } from '@/navigation/drawer/DrawerShell';\nexport const probe = DrawerShell;\n",
+    },
+    expect: { file: 'src/session/lintProbeDrawer.ts', rule: 'import/no-restricted-paths' },
+  },
+  {
     what: 'a screen sending a request itself',
     files: {
       'src/screens/lintProbeFetch.ts':
@@ -127,11 +159,20 @@ const AT_PATH = [
   },
 ];
 
-// A type import is all an adapter may take from the app.
-const ALLOWED = {
-  'src/platform/lintProbeTypes/index.ts':
-    "import type { RootState } from '@/store';\nexport type Probe = RootState;\n",
-};
+// Imports the rules must let through: a type import is all an adapter may take from the
+// app, and the navigation ref is all the session takes from the navigation.
+const ALLOWED = [
+  {
+    what: 'a type import in an adapter',
+    file: 'src/platform/lintProbeTypes/index.ts',
+    text: "import type { RootState } from '@/store';\nexport type Probe = RootState;\n",
+  },
+  {
+    what: 'the session resetting the navigation',
+    file: 'src/session/lintProbeRef.ts',
+    text: "import { resetStack } from '@/navigation/navigationRef';\nexport const probe = resetStack;\n",
+  },
+];
 
 async function main() {
   const written = [];
@@ -146,7 +187,7 @@ async function main() {
   let failed = 0;
   try {
     for (const probe of PROBES) write(probe.files);
-    write(ALLOWED);
+    write(Object.fromEntries(ALLOWED.map((probe) => [probe.file, probe.text])));
     const eslint = new ESLint({ cwd: ROOT });
     const results = await eslint.lintFiles(written);
     const rulesOf = (file) =>
@@ -164,9 +205,9 @@ async function main() {
       console.log(`${fired ? 'ok' : 'NOT CAUGHT'}: ${probe.what} (${probe.rule})`);
       if (!fired) failed += 1;
     }
-    for (const file of Object.keys(ALLOWED)) {
-      const rules = rulesOf(file).filter((rule) => rule !== 'import/order');
-      console.log(`${rules.length === 0 ? 'ok' : 'WRONGLY REFUSED'}: a type import in an adapter`);
+    for (const probe of ALLOWED) {
+      const rules = rulesOf(probe.file).filter((rule) => rule !== 'import/order');
+      console.log(`${rules.length === 0 ? 'ok' : 'WRONGLY REFUSED'}: ${probe.what}`);
       if (rules.length > 0) failed += 1;
     }
   } finally {

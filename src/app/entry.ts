@@ -8,7 +8,8 @@ import { splashScreen } from '@/platform/splashScreen';
 import { handleBackgroundMessage, handleBackgroundNotificationEvent } from './backgroundHandlers';
 import { installConsoleFilters } from './consoleFilters';
 import { Index } from './Index';
-import './session';
+// Loaded for its binding: the back-end client ends a session through it.
+import '@/session/session';
 import { mountRoot } from './mountRoot';
 
 export const appIdentity = { name: 'Olvex', displayName: 'Olvex' } as const;

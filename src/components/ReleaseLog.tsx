@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenReleaseNotes } from '@/app/appVersion/releaseLogText';
+import { screenReleaseNotes } from '@/appVersion/releaseLogText';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';

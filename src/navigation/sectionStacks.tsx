@@ -1,19 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { ChatStack } from './ChatStack';
-import type { SectionStacks } from './drawerEntries';
-import { FaqStack } from './FaqStack';
+import { drawerSections, type SectionStacks } from './drawerEntries';
 import { ProductStackNavigator } from './ProductStackNavigator';
-import {
-  dealerProductRoutes,
-  financialProductRoutes,
-  newsAndNotesRoutes,
-  recentMediaUploadRoutes,
-  tavrosenProductRoutes,
-  tradeShowRoutes,
-  type Layout,
-} from './routes';
+import type { Layout, StackRoutes } from './routes';
 import { stackScreens, type StackScreen } from './RouteStack';
 
 function sectionStack<ParamList extends ParamListBase>(
@@ -29,26 +19,11 @@ function sectionStack<ParamList extends ParamListBase>(
 
 /** A layout's section stacks; "Chat" and "FAQs" have one stack that serves both layouts. */
 export function layoutSectionStacks(layout: Layout): SectionStacks {
-  return {
-    TavrosenProductStack: sectionStack(
-      'TavrosenProductStack',
-      stackScreens(tavrosenProductRoutes, layout),
-    ),
-    DealerProductStack: sectionStack(
-      'DealerProductStack',
-      stackScreens(dealerProductRoutes, layout),
-    ),
-    FinancialProductStack: sectionStack(
-      'FinancialProductStack',
-      stackScreens(financialProductRoutes, layout),
-    ),
-    TradeShowStack: sectionStack('TradeShowStack', stackScreens(tradeShowRoutes, layout)),
-    NewsAndNotesStack: sectionStack('NewsAndNotesStack', stackScreens(newsAndNotesRoutes, layout)),
-    RecentMediaUploadStack: sectionStack(
-      'RecentMediaUploadStack',
-      stackScreens(recentMediaUploadRoutes, layout),
-    ),
-    ChatStack,
-    FaqStack,
-  };
+  const stacks = drawerSections.map(({ stack, routes, Stack }) => {
+    if (Stack) return [stack, Stack] as const;
+    // routes.ts has paired each screen with its route; the drawer's table holds them plainly.
+    const table = routes as StackRoutes<ParamListBase>;
+    return [stack, sectionStack(stack, stackScreens(table, layout))] as const;
+  });
+  return Object.fromEntries(stacks) as SectionStacks;
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { fetchAppVersionData } from '@/app/appVersion/fetchAppVersionData';
+import { fetchAppVersionData } from '@/appVersion/fetchAppVersionData';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
 import { clearVersionData, setVersionData, setVersionLoading } from '@/store/appVersionSlice';

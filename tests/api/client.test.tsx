@@ -5,7 +5,7 @@ import { getAllDealers, getAllUsersInfo, getFaqCategories, sigIn } from '@/api/e
 import { NETWORK_ERROR_TEXT } from '@/api/errors';
 import { getUserInfoApi } from '@/api/userDetails';
 // The session ends a session whose renewal failed; the app loads it at start.
-import '@/app/session';
+import '@/session/session';
 import { database } from '@/database';
 import { TableNames } from '@/database/tableNames';
 import { navigationRef } from '@/navigation/navigationRef';

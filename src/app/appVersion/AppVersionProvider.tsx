@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
+import { useAppVersion } from '@/appVersion/useAppVersion';
 import { logInfo } from '@/utils/log';
-
-import { useAppVersion } from './useAppVersion';
 
 interface Props {
   children: ReactNode;

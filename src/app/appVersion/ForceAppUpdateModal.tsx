@@ -1,15 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { compareVersions } from '@/appVersion/compareVersions';
+import {
+  confirmDownload,
+  downloadAddressOrWarn,
+  openDownloadAddress,
+} from '@/appVersion/downloadAddress';
+import { releaseNotes, releaseVersion } from '@/appVersion/releaseRecord';
+import { useAppVersion } from '@/appVersion/useAppVersion';
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 
-import { compareVersions } from './compareVersions';
-import { confirmDownload, downloadAddressOrWarn, openDownloadAddress } from './downloadAddress';
-import { releaseNotes, releaseVersion } from './releaseRecord';
 import { ReleaseLog } from './UpdateDialogReleaseLog';
-import { useAppVersion } from './useAppVersion';
 import { isWideWindow, responsiveSize } from './wideWindow';
 
 export function mandatoryUpdateShown(

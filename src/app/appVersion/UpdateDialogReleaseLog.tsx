@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { dialogReleaseNotes } from '@/appVersion/releaseLogText';
 import { WebDisplay } from '@/components/WebDisplay';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSize } from '@/utils/fontSize';
 
-import { dialogReleaseNotes } from './releaseLogText';
 import { isWideWindow, responsiveSize } from './wideWindow';
 
 export interface ReleaseLogProps {

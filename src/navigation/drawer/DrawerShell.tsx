@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/drawer';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
-import { useAppVersion } from '@/app/appVersion/useAppVersion';
-import { confirmSignOut } from '@/app/session';
+import { useAppVersion } from '@/appVersion/useAppVersion';
 import { ProfileModel } from '@/screens/account/ProfileModel';
+import { confirmSignOut } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
 import type { UserInfo } from '@/types/user';

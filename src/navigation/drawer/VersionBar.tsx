@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { installedVersionText } from '@/app/appVersion/fetchAppVersionData';
+import { installedVersionText } from '@/appVersion/fetchAppVersionData';
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

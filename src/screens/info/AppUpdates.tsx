@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { handleDownload } from '@/app/appVersion/downloadAddress';
+import { handleDownload } from '@/appVersion/downloadAddress';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ReleaseLog } from '@/components/ReleaseLog';

@@ -1,5 +1,5 @@
-import { releaseNotes, releaseVersion } from '@/app/appVersion/releaseRecord';
-import { useAppVersion } from '@/app/appVersion/useAppVersion';
+import { releaseNotes, releaseVersion } from '@/appVersion/releaseRecord';
+import { useAppVersion } from '@/appVersion/useAppVersion';
 
 /** What both layouts of the app updates screen show; they differ in layout only. */
 export function useAppUpdates() {

@@ -1,4 +1,4 @@
-import { compareVersions } from '@/app/appVersion/compareVersions';
+import { compareVersions } from '@/appVersion/compareVersions';
 
 describe('compareVersions', () => {
   it.each([

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { getAllDealers } from '@/api/endpoints';
-import { signOut } from '@/app/session';
 import { getChatClient } from '@/chat/chatClient';
 import { database } from '@/database';
 import { addRunController } from '@/database/sync/runs';
@@ -12,6 +11,7 @@ import { layoutTrees } from '@/navigation/layoutTree';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { memoryKeyValueEntries } from '@/platform/keyValueStore/memory';
 import { localNotifications, memoryNotifications } from '@/platform/localNotifications/memory';
+import { signOut } from '@/session/session';
 import { store, useAppSelector } from '@/store';
 import { clearVersionData } from '@/store/appVersionSlice';
 import { logout } from '@/store/authSlice';

@@ -1,4 +1,4 @@
-import { fetchAppVersionData } from '@/app/appVersion/fetchAppVersionData';
+import { fetchAppVersionData } from '@/appVersion/fetchAppVersionData';
 import { setMemoryDevice } from '@/platform/device/memory';
 import type { VersionDetails } from '@/types/version';
 import { fakeBackend } from '@testing/jest/backend';

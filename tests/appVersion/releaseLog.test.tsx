@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { dialogReleaseNotes, screenReleaseNotes } from '@/app/appVersion/releaseLogText';
 import { ReleaseLog as DialogReleaseLog } from '@/app/appVersion/UpdateDialogReleaseLog';
+import { dialogReleaseNotes, screenReleaseNotes } from '@/appVersion/releaseLogText';
 import { ReleaseLog as ScreenReleaseLog } from '@/components/ReleaseLog';
 
 describe('release notes stripping', () => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useAppVersion } from '@/app/appVersion/useAppVersion';
+import { useAppVersion } from '@/appVersion/useAppVersion';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { setMemoryNetworkState } from '@/platform/network/memory';
 import { store } from '@/store';
