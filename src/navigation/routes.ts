@@ -12,7 +12,6 @@ import { Login } from '@/screens/account/Login';
 import { NewPassword } from '@/screens/account/NewPassword';
 import { OtpVerification } from '@/screens/account/OtpVerification';
 import { Registration } from '@/screens/account/Registration';
-import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
@@ -84,7 +83,7 @@ export function screenFor<Form>(route: LayoutForms<Form>, layout: Layout): Form 
 
 export const authRoutes: StackRoutes<AuthStackParamList> = {
   Login: { screen: Login },
-  Registration: { tablet: Registration, phone: PhoneRegistration },
+  Registration: { screen: Registration },
   ForgotPassword: { screen: ForgotPassword },
   OtpVerification: { screen: OtpVerification },
   NewPassword: { screen: NewPassword },
