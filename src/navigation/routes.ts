@@ -38,6 +38,7 @@ import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShow
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
+import type { Layout } from '@/utils/DeviceContext';
 
 import type {
   AuthStackParamList,
@@ -51,8 +52,6 @@ import type {
   TavrosenProductStackParamList,
   TradeShowStackParamList,
 } from './types';
-
-export type Layout = 'tablet' | 'phone';
 
 /** One thing for both layouts, or each layout's own. */
 export type LayoutForms<Form> = { screen: Form } | { tablet: Form; phone: Form };

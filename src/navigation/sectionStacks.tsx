@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { Layout } from '@/utils/DeviceContext';
+
 import { ChatStack } from './ChatStack';
 import type { SectionStacks } from './drawerEntries';
 import { FaqStack } from './FaqStack';
@@ -12,7 +14,6 @@ import {
   recentMediaUploadRoutes,
   tavrosenProductRoutes,
   tradeShowRoutes,
-  type Layout,
 } from './routes';
 import { stackScreens, type StackScreen } from './RouteStack';
 

@@ -8,9 +8,8 @@ import {
   type CountryReport,
 } from '@/components/FormCountryCodeSelection';
 import { FormInputField } from '@/components/FormInputField';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout, type Layout } from '@/utils/DeviceContext';
 
-import type { AccountLayout } from './AccountFrame';
 import { RegistrationDropdown } from './RegistrationDropdown';
 import {
   labelOf,
@@ -23,7 +22,7 @@ import { RegistrationFrame } from './RegistrationFrame';
 import type { PhoneField, PhoneFormatting } from './registrationPhones';
 import { registrationBehaviour, useRegistration } from './useRegistration';
 
-const SUBTITLES: Record<AccountLayout, string> = {
+const SUBTITLES: Record<Layout, string> = {
   tablet: 'Welcome! Please enter your details to create your account.',
   phone: 'Welcome! Please enter your basic information to create your account.',
 };
@@ -50,7 +49,7 @@ function phoneNumberProps(
 
 interface FieldProps {
   field: RegistrationField;
-  layout: AccountLayout;
+  layout: Layout;
   /** The phone numbers' formatting, where they are formatted as typed. */
   formatting: PhoneFormatting | null;
   lists: Record<'role' | 'region' | 'dealer', DropdownEntry[]>;
@@ -100,8 +99,7 @@ function RegistrationFieldControl({
 
 /** Sign-up: two columns of fields on a tablet, one on a phone. */
 export function Registration() {
-  const { isIpad } = useDevice();
-  const layout: AccountLayout = isIpad ? 'tablet' : 'phone';
+  const layout = useLayout();
   const behaviour = registrationBehaviour(layout);
   const { methods, roles, regions, dealers, busy, handleSignUp, goBack, ...phones } =
     useRegistration(behaviour);

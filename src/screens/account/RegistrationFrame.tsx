@@ -18,13 +18,14 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import type { Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
-import { backgroundPicture, type AccountLayout } from './AccountFrame';
+import { backgroundPicture } from './AccountFrame';
 import { RegistrationOverlay } from './RegistrationOverlay';
 
 export interface RegistrationFrameProps {
-  layout: AccountLayout;
+  layout: Layout;
   /** The sign-up request runs: an overlay takes every touch. */
   busy: boolean;
   onBack: () => void;

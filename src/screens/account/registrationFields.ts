@@ -2,7 +2,8 @@
 // in the column it names, in the same order within it.
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { AccountLayout } from './AccountFrame';
+import type { Layout } from '@/utils/DeviceContext';
+
 import type { RegistrationValues } from './registrationForm';
 
 export type RegistrationFieldName = keyof Pick<
@@ -21,7 +22,7 @@ export type RegistrationFieldName = keyof Pick<
 export interface RegistrationField {
   name: RegistrationFieldName;
   /** The text box's label, or the picker's placeholder; per layout where they word it apart. */
-  label: string | Record<AccountLayout, string>;
+  label: string | Record<Layout, string>;
   /**
    * `phone`: a phone number, formatted while typed where the layout does so. `picker`: one of
    * the reference lists. A text box otherwise.
@@ -71,7 +72,7 @@ export const REGISTRATION_FIELDS: readonly RegistrationField[] = [
   { name: 'dealer', label: 'Select Dealer', control: 'picker', column: 'left' },
 ];
 
-export const labelOf = (field: RegistrationField, layout: AccountLayout): string =>
+export const labelOf = (field: RegistrationField, layout: Layout): string =>
   typeof field.label === 'string' ? field.label : field.label[layout];
 
 /** The tablet's two columns, each in table order. */

@@ -4,13 +4,12 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import type { SignUpRole } from '@/types/api';
 import type { DealerRecord, RegionRecord } from '@/types/user';
+import type { Layout } from '@/utils/DeviceContext';
 
 import { useRegistrationForm, type RegistrationValues } from './registrationForm';
 import { usePhoneFormatting, type PhoneFormatting } from './registrationPhones';
 import { useSignUp, type SignUp } from './useSignUp';
 import { useDealerChoices, useSignUpLists } from './useSignUpLists';
-
-export type RegistrationLayout = 'tablet' | 'phone';
 
 export interface RegistrationBehaviour {
   formatPhonesAsTyped: boolean;
@@ -18,7 +17,7 @@ export interface RegistrationBehaviour {
 }
 
 /** What the two layouts' forms do differently, named for what it does. */
-export function registrationBehaviour(layout: RegistrationLayout): RegistrationBehaviour {
+export function registrationBehaviour(layout: Layout): RegistrationBehaviour {
   const tablet = layout === 'tablet';
   return {
     // The tablet formats the numbers for the chosen country while they are typed, and sends

@@ -7,6 +7,7 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { Registration } from '@/screens/account/Registration';
 import { store } from '@/store';
 import { logout, setAllRegionList } from '@/store/authSlice';
+import type { Layout } from '@/utils/DeviceContext';
 import {
   addNamelessRecords,
   NAMELESS_DEALER,
@@ -18,7 +19,6 @@ import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { keyedBox } from '@testing/jest/phoneBox';
 
-type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
 const PASSWORD = 'Secret#Pass9';
 const CREATED =
