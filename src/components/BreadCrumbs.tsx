@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import type { Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import { PlainPressable } from './PlainPressable';
@@ -15,7 +16,7 @@ export interface BreadCrumbsProps {
   /** First the section, last the current page; a missing text leaves an empty crumb. */
   texts: BreadCrumbTexts;
   /** The phone form adds a back arrow and cuts the crumbs to one line. */
-  variant?: 'tablet' | 'phone';
+  variant?: Layout;
 }
 
 function Crumbs({ texts }: { texts: BreadCrumbTexts }) {

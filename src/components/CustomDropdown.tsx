@@ -23,7 +23,7 @@ import {
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { PlainPressable } from './PlainPressable';
 
@@ -102,7 +102,7 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
   style,
 }: Props<Values, Entry>) {
   const form = useFormContext<Values>();
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -129,7 +129,7 @@ export function CustomDropdown<Values extends FieldValues, Entry extends Dropdow
   const close = () => setOpen(false);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const maxHeight = isIpad ? LIST_MAX_TABLET : LIST_MAX_PHONE;
+  const maxHeight = layout === 'tablet' ? LIST_MAX_TABLET : LIST_MAX_PHONE;
 
   return (
     <Controller

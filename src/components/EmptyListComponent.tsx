@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 export interface EmptyListComponentProps {
   message?: string;
@@ -11,9 +11,9 @@ export interface EmptyListComponentProps {
 
 /** The notice a list shows when it has nothing: the logo above a message. */
 export function EmptyListComponent({ message = 'No items found !!!' }: EmptyListComponentProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   return (
-    <View style={[styles.box, isIpad ? styles.tablet : styles.phone]}>
+    <View style={[styles.box, layout === 'tablet' ? styles.tablet : styles.phone]}>
       <Image source={Images.MainLogo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.message}>{message}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/store';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { TabScreenHeader } from './TabScreenHeader';
 
@@ -8,8 +8,8 @@ import { TabScreenHeader } from './TabScreenHeader';
  * whose drawer bar names the section, only while a fetch-mode sync shows its status line.
  */
 export function SectionHeader({ title }: { title: string }) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const isLoading = useAppSelector((state) => state.loadingReducer.isLoadingProductInformation);
-  if (isIpad) return <TabScreenHeader title={title} />;
+  if (layout === 'tablet') return <TabScreenHeader title={title} />;
   return isLoading ? <TabScreenHeader /> : null;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { DownloadStatus } from './DownloadStatus';
 import { HeaderTitle } from './HeaderTitle';
@@ -14,11 +14,11 @@ export interface TabScreenHeaderProps {
 
 /** The header strip of a section's main screens, with the sync's status line. */
 export function TabScreenHeader({ title, containerStyle }: TabScreenHeaderProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   return (
     <View style={[styles.header, containerStyle]}>
       <DownloadStatus />
-      {isIpad ? <HeaderTitle title={title} /> : null}
+      {layout === 'tablet' ? <HeaderTitle title={title} /> : null}
     </View>
   );
 }

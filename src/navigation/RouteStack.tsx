@@ -6,13 +6,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  screenFor,
-  type Layout,
-  type LayoutForms,
-  type SharedStackRoutes,
-  type StackRoutes,
-} from './routes';
+import type { Layout } from '@/utils/DeviceContext';
+
+import { screenFor, type LayoutForms, type SharedStackRoutes, type StackRoutes } from './routes';
 
 type RouteName<ParamList> = keyof ParamList & string;
 

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import { CustomHeaderLeft } from './drawer/CustomHeaderLeft';
@@ -19,7 +20,7 @@ import {
 import { DrawerShell } from './drawer/DrawerShell';
 import { layoutDrawer, type LayoutDrawer, type SectionStacks } from './drawerEntries';
 import { SignedInStack, SignInStack } from './rootStacks';
-import { hiddenDrawerRoutes, screenFor, type Layout } from './routes';
+import { hiddenDrawerRoutes, screenFor } from './routes';
 import { layoutSectionStacks } from './sectionStacks';
 
 interface LayoutSettings {
@@ -127,7 +128,7 @@ function buildLayoutTree(layout: Layout): LayoutTree {
   return { ...drawer, SignedIn, SignedOut, sectionStacks };
 }
 
-/** Each layout's navigation; the app mounts the one of its device class. */
+/** Each layout's navigation; the app mounts the one of `useLayout()`. */
 export const layoutTrees: Record<Layout, LayoutTree> = {
   tablet: buildLayoutTree('tablet'),
   phone: buildLayoutTree('phone'),

@@ -3,7 +3,9 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { authRoutes, fullScreenRoutes, type Layout } from './routes';
+import type { Layout } from '@/utils/DeviceContext';
+
+import { authRoutes, fullScreenRoutes } from './routes';
 import { RouteStack, stackScreens, type StackScreen } from './RouteStack';
 import type { AuthStackParamList, MainStackParamList } from './types';
 

@@ -12,7 +12,6 @@ import { Login } from '@/screens/account/Login';
 import { NewPassword } from '@/screens/account/NewPassword';
 import { OtpVerification } from '@/screens/account/OtpVerification';
 import { Registration } from '@/screens/account/Registration';
-import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
 import { Categories } from '@/screens/catalogue/Categories/Categories';
 import { DocumentViewerScreen } from '@/screens/catalogue/DocumentViewerScreen/DocumentViewerScreen';
 import { FinancialProduct } from '@/screens/catalogue/FinancialProduct/FinancialProduct';
@@ -39,6 +38,7 @@ import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShow
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { TradeShowLeads } from '@/screens/tradeshow/TradeShowViewLeads/TradeShowViewLeads';
+import type { Layout } from '@/utils/DeviceContext';
 
 import type {
   AuthStackParamList,
@@ -52,8 +52,6 @@ import type {
   TavrosenProductStackParamList,
   TradeShowStackParamList,
 } from './types';
-
-export type Layout = 'tablet' | 'phone';
 
 /** One thing for both layouts, or each layout's own. */
 export type LayoutForms<Form> = { screen: Form } | { tablet: Form; phone: Form };
@@ -84,7 +82,7 @@ export function screenFor<Form>(route: LayoutForms<Form>, layout: Layout): Form 
 
 export const authRoutes: StackRoutes<AuthStackParamList> = {
   Login: { screen: Login },
-  Registration: { tablet: Registration, phone: PhoneRegistration },
+  Registration: { screen: Registration },
   ForgotPassword: { screen: ForgotPassword },
   OtpVerification: { screen: OtpVerification },
   NewPassword: { screen: NewPassword },

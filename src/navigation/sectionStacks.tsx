@@ -1,9 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { Layout } from '@/utils/DeviceContext';
+
 import { drawerSections, type SectionStacks } from './drawerEntries';
 import { ProductStackNavigator } from './ProductStackNavigator';
-import type { Layout, StackRoutes } from './routes';
+import type { StackRoutes } from './routes';
 import { stackScreens, type StackScreen } from './RouteStack';
 
 function sectionStack<ParamList extends ParamListBase>(

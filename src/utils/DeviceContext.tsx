@@ -2,6 +2,9 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { isTablet } from './device';
 
+/** The layout a screen draws: the tablet's or the phone's. */
+export type Layout = 'tablet' | 'phone';
+
 export interface DeviceContextValue {
   /** True on every tablet, not only on iPads: picks the tablet layout. */
   isIpad: boolean;
@@ -17,4 +20,9 @@ export function useDevice(): DeviceContextValue {
   const value = useContext(DeviceContext);
   if (!value) throw new Error('Something went wrong');
   return value;
+}
+
+/** The layout of this device: every tablet draws the tablet's. */
+export function useLayout(): Layout {
+  return useDevice().isIpad ? 'tablet' : 'phone';
 }

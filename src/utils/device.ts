@@ -7,7 +7,7 @@ export function isTablet(): boolean {
   return deviceInformation.isTablet();
 }
 
-/** The device class that the sign-in request carries. */
+/** The device type that the sign-in request carries. */
 export function getDeviceType(): DeviceType {
   const tablet = isTablet();
   switch (deviceInformation.getSystemName()) {

@@ -5,7 +5,7 @@ import { setMemoryDevice } from '@/platform/device/memory';
 import { getDeviceType } from '@/utils/device';
 import { DeviceProvider, useDevice } from '@/utils/DeviceContext';
 
-describe('device class', () => {
+describe('device type and layout', () => {
   it.each([
     ['iOS', false, 'iPhone'],
     ['iOS', true, 'iPad'],
@@ -20,7 +20,7 @@ describe('device class', () => {
     expect(getDeviceType()).toBe(expected);
   });
 
-  function Layout() {
+  function ShownLayout() {
     const { isIpad } = useDevice();
     return <Text>{isIpad ? 'tablet layout' : 'phone layout'}</Text>;
   }
@@ -29,7 +29,7 @@ describe('device class', () => {
     setMemoryDevice({ systemName: 'Android', tablet: true });
     render(
       <DeviceProvider>
-        <Layout />
+        <ShownLayout />
       </DeviceProvider>,
     );
     expect(screen.getByText('tablet layout')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('device class', () => {
 
   it('refuses to answer outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Layout />)).toThrow('Something went wrong');
+    expect(() => render(<ShownLayout />)).toThrow('Something went wrong');
     jest.restoreAllMocks();
   });
 });

@@ -17,7 +17,7 @@ import {
   type ComponentOverrides,
 } from '@/platform/chatKit';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EmptyMessageStatePreview } from './EmptyMessageStatePreview';
 import { keyboardSettings } from './keyboardOffset';
@@ -34,7 +34,7 @@ export function Conversation({
 }: NativeStackScreenProps<ChatStackParamList, 'Conversation'>) {
   const channelId = route.params?.channelId;
   const { channel, setChannel } = useChannelContext();
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const navigationHeaderHeight = useContext(HeaderHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(0);
 
@@ -44,8 +44,8 @@ export function Conversation({
   useFocusEffect(useCallback(() => () => setChannel(undefined), [setChannel]));
 
   const keyboard = useMemo(
-    () => keyboardSettings(Platform.OS, isIpad, navigationHeaderHeight, headerHeight),
-    [isIpad, navigationHeaderHeight, headerHeight],
+    () => keyboardSettings(Platform.OS, layout === 'tablet', navigationHeaderHeight, headerHeight),
+    [layout, navigationHeaderHeight, headerHeight],
   );
 
   if (!channel) {

@@ -6,11 +6,11 @@ export interface KeyboardSettings {
 
 export function keyboardSettings(
   platform: string,
-  isIpad: boolean,
+  tablet: boolean,
   navigationHeaderHeight: number,
   messageHeaderHeight: number,
 ): KeyboardSettings {
   if (platform === 'android') return { behavior: 'height', offset: 20 };
   // On an iOS phone the drawer's header bar and our own header sit above the body.
-  return { behavior: 'padding', offset: isIpad ? 0 : navigationHeaderHeight + messageHeaderHeight };
+  return { behavior: 'padding', offset: tablet ? 0 : navigationHeaderHeight + messageHeaderHeight };
 }

@@ -13,7 +13,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout, type Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import { MEDIA_UNAVAILABLE_TEXT, useRemoteFallback } from './remoteFallback';
@@ -27,7 +27,7 @@ export interface MediaViewModelProps {
   showModal: boolean;
   handleCloseModal: () => void;
   /** The form to show; the layout in use when absent. */
-  layout?: 'tablet' | 'phone';
+  layout?: Layout;
 }
 
 const BOX_HEIGHT = { tablet: 0.8, phone: 0.5 } as const;
@@ -41,8 +41,8 @@ export function MediaViewModel({
   handleCloseModal,
   layout,
 }: MediaViewModelProps) {
-  const { isIpad } = useDevice();
-  const form = layout ?? (isIpad ? 'tablet' : 'phone');
+  const deviceLayout = useLayout();
+  const form = layout ?? deviceLayout;
   const { width, height } = useWindowDimensions();
   const box = { width: width * 0.9, height: height * BOX_HEIGHT[form] };
   // A remote picture that does not come shows the downloaded copy instead.

@@ -23,22 +23,20 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout, type Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 const FADE_IN_MS = 600;
-
-export type AccountLayout = 'tablet' | 'phone';
 
 export interface AccountFrameProps {
   /** A request runs: an overlay takes every touch. */
   busy?: boolean;
   /** The form above the main button; a function of the layout where the layouts word it apart. */
-  children: ReactNode | ((layout: AccountLayout) => ReactNode);
+  children: ReactNode | ((layout: Layout) => ReactNode);
   /** The main button: under the form on a tablet, below the picture on a phone. */
   submit: { label: string; onPress: () => void };
   /** What each layout shows under the main button. */
-  belowSubmit?: Partial<Record<AccountLayout, ReactNode>>;
+  belowSubmit?: Partial<Record<Layout, ReactNode>>;
   /** Phone: "Back" above the form. */
   backLink?: boolean;
   /** Tablet: the form fits the half it has and stays put. */
@@ -47,7 +45,7 @@ export interface AccountFrameProps {
   dismissKeyboardOnTap?: boolean;
 }
 
-/** A signed-out screen in the layout of the device class. */
+/** A signed-out screen in the device's layout. */
 export function AccountFrame({
   busy = false,
   children,
@@ -57,8 +55,7 @@ export function AccountFrame({
   scrollEnabled,
   dismissKeyboardOnTap = false,
 }: AccountFrameProps) {
-  const { isIpad } = useDevice();
-  const layout: AccountLayout = isIpad ? 'tablet' : 'phone';
+  const layout = useLayout();
   const form = typeof children === 'function' ? children(layout) : children;
 
   if (layout === 'tablet') {

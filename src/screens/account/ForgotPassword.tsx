@@ -6,11 +6,12 @@ import { FormInputField } from '@/components/FormInputField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { AuthStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
+import type { Layout } from '@/utils/DeviceContext';
 
-import { AccountFrame, accountStyles, AccountTexts, type AccountLayout } from './AccountFrame';
+import { AccountFrame, accountStyles, AccountTexts } from './AccountFrame';
 import { useForgotPassword, type ForgotPasswordValues } from './usePasswordRecovery';
 
-const TEXTS: Record<AccountLayout, { title: string; text: string }> = {
+const TEXTS: Record<Layout, { title: string; text: string }> = {
   tablet: {
     title: 'Forgot Your Password?',
     text: 'Enter your email address and we will get a verification code to reset your password.',

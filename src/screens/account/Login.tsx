@@ -6,9 +6,10 @@ import { PlainPressable } from '@/components/PlainPressable';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
-import { AccountFrame, accountStyles, AccountTexts, type AccountLayout } from './AccountFrame';
+import { AccountFrame, accountStyles, AccountTexts } from './AccountFrame';
 import { useSignIn, type SignInValues } from './useSignIn';
 
 interface SignUpLinkProps {
@@ -27,7 +28,7 @@ function SignUpLink({ onPress }: SignUpLinkProps) {
   );
 }
 
-const fieldStyle = (layout: AccountLayout) =>
+const fieldStyle = (layout: Layout) =>
   layout === 'tablet' ? styles.tabletField : accountStyles.field;
 
 /** Sign-in: on a tablet "Sign Up" is a second button, on a phone a link under the button. */

@@ -1,169 +1,154 @@
+import type { ComponentProps } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormCountryCodeSelection } from '@/components/FormCountryCodeSelection';
+import type { DropdownEntry } from '@/components/CustomDropdown';
+import {
+  FormCountryCodeSelection,
+  type CountryReport,
+} from '@/components/FormCountryCodeSelection';
 import { FormInputField } from '@/components/FormInputField';
-import { PlainPressable } from '@/components/PlainPressable';
-import { PrimaryButton } from '@/components/PrimaryButton';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { Images } from '@/theme/images';
-import { fontSize } from '@/utils/fontSize';
+import { useLayout, type Layout } from '@/utils/DeviceContext';
 
 import { RegistrationDropdown } from './RegistrationDropdown';
+import {
+  labelOf,
+  REGISTRATION_FIELDS,
+  tabletColumns,
+  type RegistrationField,
+} from './registrationFields';
 import type { RegistrationValues } from './registrationForm';
-import { RegistrationOverlay } from './RegistrationOverlay';
-import { useRegistration } from './useRegistration';
+import { RegistrationFrame } from './RegistrationFrame';
+import type { PhoneField, PhoneFormatting } from './registrationPhones';
+import { registrationBehaviour, useRegistration } from './useRegistration';
 
-/** Sign-up, tablet layout: two columns of fields; phone numbers are formatted while typed. */
+const SUBTITLES: Record<Layout, string> = {
+  tablet: 'Welcome! Please enter your details to create your account.',
+  phone: 'Welcome! Please enter your basic information to create your account.',
+};
+
+type InputProps = Partial<ComponentProps<typeof FormInputField<RegistrationValues>>>;
+
+/** A phone number's box: formatted while typed, or plain and limited in length. */
+function phoneNumberProps(
+  field: RegistrationField,
+  formatting: PhoneFormatting | null,
+): InputProps {
+  if (!formatting) {
+    return field.plainMaxLength === undefined ? {} : { maxLength: field.plainMaxLength };
+  }
+  const name = field.name as PhoneField;
+  return {
+    keyboardType: 'phone-pad',
+    value: formatting.phoneDisplay[name],
+    onChangeText: (text: string) => formatting.changePhone(name, text),
+    selection: formatting.phoneSelection[name],
+    onSelectionChange: ({ nativeEvent }) => formatting.selectPhone(name, nativeEvent.selection),
+  };
+}
+
+interface FieldProps {
+  field: RegistrationField;
+  layout: Layout;
+  /** The phone numbers' formatting, where they are formatted as typed. */
+  formatting: PhoneFormatting | null;
+  lists: Record<'role' | 'region' | 'dealer', DropdownEntry[]>;
+  onCountryChange: (report: CountryReport) => void;
+}
+
+function RegistrationFieldControl({
+  field,
+  layout,
+  formatting,
+  lists,
+  onCountryChange,
+}: FieldProps) {
+  const label = labelOf(field, layout);
+  if (field.control === 'picker') {
+    const name = field.name as keyof FieldProps['lists'];
+    return (
+      <RegistrationDropdown
+        name={name}
+        placeholder={label}
+        entries={lists[name]}
+        style={layout === 'tablet' ? styles.tabletPicker : undefined}
+      />
+    );
+  }
+  const box = (
+    <FormInputField<RegistrationValues>
+      name={field.name}
+      label={label}
+      testID={`${field.name}-input`}
+      {...field.input}
+      {...(field.control === 'phone' ? phoneNumberProps(field, formatting) : {})}
+      {...(field.withCountry ? { contentContainerStyle: styles.phoneField } : {})}
+    />
+  );
+  if (!field.withCountry) return box;
+  return (
+    <View style={styles.phoneRow}>
+      <FormCountryCodeSelection<RegistrationValues>
+        name="country"
+        onCountryChange={onCountryChange}
+      />
+      {box}
+    </View>
+  );
+}
+
+/** Sign-up: two columns of fields on a tablet, one on a phone. */
 export function Registration() {
-  const {
-    methods,
-    roles,
-    regions,
-    dealers,
-    busy,
-    phoneDisplay,
-    phoneSelection,
-    changePhone,
-    selectPhone,
-    handleCountryChange,
-    handleSignUp,
-    goBack,
-  } = useRegistration('tablet');
+  const layout = useLayout();
+  const behaviour = registrationBehaviour(layout);
+  const { methods, roles, regions, dealers, busy, handleSignUp, goBack, ...phones } =
+    useRegistration(behaviour);
+  const lists = { role: roles, region: regions, dealer: dealers };
+  const formatting = behaviour.formatPhonesAsTyped ? phones : null;
+
+  const fieldsOf = (fields: readonly RegistrationField[]) =>
+    fields.map((field) => (
+      <RegistrationFieldControl
+        key={field.name}
+        field={field}
+        layout={layout}
+        formatting={formatting}
+        lists={lists}
+        onCountryChange={phones.handleCountryChange}
+      />
+    ));
 
   return (
     <FormProvider {...methods}>
-      <View style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <PlainPressable accessibilityRole="button" style={styles.back} onPress={goBack}>
-              <Image source={Images.back} style={styles.arrow} />
-              <Text style={styles.backText}>Back</Text>
-            </PlainPressable>
-            <Image source={Images.MainLogo} style={styles.logo} resizeMode="contain" />
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            Sign Up
-          </Text>
-          <Text style={styles.subtitle}>
-            Welcome! Please enter your details to create your account.
-          </Text>
-          <Text style={styles.band}> Basic Information</Text>
+      <RegistrationFrame
+        layout={layout}
+        busy={busy}
+        onBack={goBack}
+        title="Sign Up"
+        subtitle={SUBTITLES[layout]}
+        submit={{ label: 'Sign Up', onPress: handleSignUp }}
+      >
+        {layout === 'tablet' ? (
           <View style={styles.columns}>
-            <View style={styles.column}>
-              <FormInputField<RegistrationValues>
-                name="first_name"
-                label="First Name*"
-                testID="first_name-input"
-              />
-              <FormInputField<RegistrationValues>
-                name="password"
-                label="Password*"
-                testID="password-input"
-                secureTextEntry
-                autoCapitalize="none"
-              />
-              <View style={styles.phoneRow}>
-                <FormCountryCodeSelection<RegistrationValues>
-                  name="country"
-                  onCountryChange={handleCountryChange}
-                />
-                <FormInputField<RegistrationValues>
-                  name="mobile"
-                  label="Phone Number*"
-                  testID="mobile-input"
-                  keyboardType="phone-pad"
-                  value={phoneDisplay.mobile}
-                  onChangeText={(text: string) => changePhone('mobile', text)}
-                  selection={phoneSelection.mobile}
-                  onSelectionChange={({ nativeEvent }) =>
-                    selectPhone('mobile', nativeEvent.selection)
-                  }
-                  contentContainerStyle={styles.phoneField}
-                />
+            {tabletColumns(REGISTRATION_FIELDS).map((column, index) => (
+              <View key={index} style={styles.column}>
+                {fieldsOf(column)}
               </View>
-              <RegistrationDropdown
-                name="role"
-                placeholder="Select User Role"
-                entries={roles}
-                style={styles.field}
-              />
-              <RegistrationDropdown
-                name="dealer"
-                placeholder="Select Dealer"
-                entries={dealers}
-                style={styles.field}
-              />
-            </View>
-            <View style={styles.column}>
-              <FormInputField<RegistrationValues>
-                name="last_name"
-                label="Last Name*"
-                testID="last_name-input"
-              />
-              <FormInputField<RegistrationValues>
-                name="email"
-                label="E-mail*"
-                testID="email-input"
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-              <FormInputField<RegistrationValues>
-                name="work_phone"
-                label="Work Phone Number"
-                testID="work_phone-input"
-                keyboardType="phone-pad"
-                value={phoneDisplay.work_phone}
-                onChangeText={(text: string) => changePhone('work_phone', text)}
-                selection={phoneSelection.work_phone}
-                onSelectionChange={({ nativeEvent }) =>
-                  selectPhone('work_phone', nativeEvent.selection)
-                }
-              />
-              <RegistrationDropdown
-                name="region"
-                placeholder="Select Region"
-                entries={regions}
-                style={styles.field}
-              />
-            </View>
+            ))}
           </View>
-          <PrimaryButton label="Sign Up" onPress={handleSignUp} style={styles.button} />
-        </ScrollView>
-        <RegistrationOverlay visible={busy} />
-      </View>
+        ) : (
+          <View style={styles.form}>{fieldsOf(REGISTRATION_FIELDS)}</View>
+        )}
+      </RegistrationFrame>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: 20, height: 20, marginRight: 6 },
-  backText: { fontFamily: fonts.medium, fontSize: fontSize(14), color: colors.black },
-  logo: { width: 180, height: 60 },
-  title: { fontFamily: fonts.bold, fontSize: fontSize(24), color: colors.black, marginTop: 16 },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: fontSize(13),
-    color: colors.neutral,
-    marginTop: 6,
-  },
-  band: {
-    fontFamily: fonts.semiBold,
-    fontSize: fontSize(14),
-    color: colors.black,
-    backgroundColor: colors.lightGray,
-    paddingVertical: 8,
-    marginVertical: 16,
-  },
   columns: { flexDirection: 'row', gap: 24 },
   column: { flex: 1, gap: 12 },
+  form: { gap: 10, marginTop: 12 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phoneField: { flex: 1 },
-  field: { marginTop: 0 },
-  button: { alignSelf: 'center', minWidth: 240, marginTop: 24 },
+  tabletPicker: { marginTop: 0 },
 });

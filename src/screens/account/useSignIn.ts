@@ -52,7 +52,7 @@ export interface SignIn {
 export function useSignIn(): SignIn {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  // Device class and zone are taken once, when the screen first shows.
+  // Device type and zone are taken once, when the screen first shows.
   const [defaultValues] = useState<SignInValues>(() => ({
     email: '',
     password: '',

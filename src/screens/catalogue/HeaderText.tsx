@@ -6,7 +6,7 @@ import type { ModalityModel, ProductModel } from '@/database/models';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 export type HeaderModalityRow = Pick<ModalityModel, 'name'>;
@@ -51,15 +51,15 @@ export function PhoneBack({ style }: { style?: StyleProp<ViewStyle> }) {
 
 /** One right-aligned line: modality - product - configuration; the separators always stay. */
 export function HeaderText({ masterProduct, product, contentContainerStyle }: HeaderTextProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const [modalityName, productName, configurationName] = headerPieces(masterProduct, product);
-  const sizes = isIpad ? TABLET_SIZES : PHONE_SIZES;
+  const sizes = layout === 'tablet' ? TABLET_SIZES : PHONE_SIZES;
   const line = (
     <Text
       accessibilityRole="header"
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.line, isIpad ? styles.tabletLine : styles.phoneLine]}
+      style={[styles.line, layout === 'tablet' ? styles.tabletLine : styles.phoneLine]}
     >
       <Text style={[styles.name, { fontSize: sizes.name }]}>
         {`${modalityName} - ${productName} - `}
@@ -70,8 +70,14 @@ export function HeaderText({ masterProduct, product, contentContainerStyle }: He
     </Text>
   );
   return (
-    <View style={[styles.box, isIpad ? styles.tabletBox : styles.phoneBox, contentContainerStyle]}>
-      {isIpad ? null : <PhoneBack />}
+    <View
+      style={[
+        styles.box,
+        layout === 'tablet' ? styles.tabletBox : styles.phoneBox,
+        contentContainerStyle,
+      ]}
+    >
+      {layout === 'tablet' ? null : <PhoneBack />}
       {line}
     </View>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SkeletonPlaceholder, SkeletonShape } from '@/components/SkeletonPlaceholder';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 const ITEMS = Array.from({ length: 20 }, (_, index) => `skeleton-${index}`);
 
@@ -13,8 +13,8 @@ const LOOKS = {
 
 /** The skeleton grid shown while a catalogue is reloaded. */
 export function ProductSkeletonLoader() {
-  const { isIpad } = useDevice();
-  const look = isIpad ? LOOKS.tablet : LOOKS.phone;
+  const layout = useLayout();
+  const look = LOOKS[layout];
   // The grid's own width once laid out: beside the tablet's permanent drawer it is
   // narrower than the screen, and columns of a screen's width would run off its edge.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);

@@ -7,7 +7,7 @@ import { ReleaseLog } from '@/components/ReleaseLog';
 import { TabScreenHeader } from '@/components/TabScreenHeader';
 import { colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { useAppUpdates } from './useAppUpdates';
 
@@ -17,8 +17,8 @@ import { useAppUpdates } from './useAppUpdates';
  */
 export function AppUpdates() {
   const updates = useAppUpdates();
-  const { isIpad } = useDevice();
-  const styles = isIpad ? tabletStyles : phoneStyles;
+  const layout = useLayout();
+  const styles = layout === 'tablet' ? tabletStyles : phoneStyles;
 
   if (updates.loading) return <Loader />;
 
@@ -55,7 +55,7 @@ export function AppUpdates() {
     </>
   );
 
-  if (!isIpad) {
+  if (layout === 'phone') {
     return (
       <ScrollView style={shared.screen} contentContainerStyle={shared.phoneContent}>
         {content}

@@ -7,7 +7,7 @@ describe('keyboardSettings', () => {
     ['ios', true, { behavior: 'padding', offset: 0 }],
     // The drawer's header bar and our own header, both above the body.
     ['ios', false, { behavior: 'padding', offset: 56 + 61 }],
-  ])('on %s (tablet: %s)', (platform, isIpad, expected) => {
-    expect(keyboardSettings(platform, isIpad, 56, 61)).toEqual(expected);
+  ])('on %s (tablet: %s)', (platform, tablet, expected) => {
+    expect(keyboardSettings(platform, tablet, 56, 61)).toEqual(expected);
   });
 });

@@ -10,6 +10,7 @@ import { setMemoryDevice, type MemoryDevice } from '@/platform/device/memory';
 import { Login } from '@/screens/account/Login';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
+import type { Layout } from '@/utils/DeviceContext';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
@@ -26,7 +27,6 @@ function Destination({ name }: { name: string }) {
 const RegistrationStandIn = () => <Destination name="Registration" />;
 const ForgotPasswordStandIn = () => <Destination name="ForgotPassword" />;
 
-type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
 const DEVICES: Record<Layout, Partial<MemoryDevice>> = {
   tablet: { tablet: true, systemName: 'iPadOS' },

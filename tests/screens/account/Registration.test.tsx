@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 
 import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
-import { Registration as TabletRegistration } from '@/screens/account/Registration';
-import { Registration as PhoneRegistration } from '@/screens/account/Registration.phone';
+import { Registration } from '@/screens/account/Registration';
 import { store } from '@/store';
 import { logout, setAllRegionList } from '@/store/authSlice';
+import type { Layout } from '@/utils/DeviceContext';
 import {
   addNamelessRecords,
   NAMELESS_DEALER,
@@ -20,12 +19,7 @@ import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { keyedBox } from '@testing/jest/phoneBox';
 
-type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
-const SCREENS: Record<Layout, ComponentType> = {
-  tablet: TabletRegistration,
-  phone: PhoneRegistration,
-};
 const PASSWORD = 'Secret#Pass9';
 const CREATED =
   'Your account has been created successfully and is awaiting validation by your Regional Manager. Once activated, you will be able to successfully Sign In to the app.';
@@ -35,12 +29,11 @@ const LoginStandIn = () => <Text>screen:Login</Text>;
 
 async function renderRegistration(layout: Layout, regionCount = 2) {
   setMemoryDevice({ tablet: layout === 'tablet' });
-  const Screen = SCREENS[layout];
   function Tree() {
     return (
       <Stack.Navigator initialRouteName="Registration" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={LoginStandIn} />
-        <Stack.Screen name="Registration" component={Screen} />
+        <Stack.Screen name="Registration" component={Registration} />
       </Stack.Navigator>
     );
   }

@@ -8,6 +8,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
 import { store } from '@/store';
 import { logout } from '@/store/authSlice';
+import type { Layout } from '@/utils/DeviceContext';
 import { SAMPLE_CREDENTIALS } from '@testing/fake-backend/sample-accounts';
 import type { PathControl } from '@testing/fake-backend/types';
 import { renderTree } from '@testing/jest/appTree';
@@ -23,7 +24,6 @@ const RESET = '/auth/reset-password';
 const USER = SAMPLE_CREDENTIALS[0];
 const NEW_PASSWORD = 'Brand#New#Secret9';
 
-type Layout = 'tablet' | 'phone';
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
 const TREES: Record<Layout, ComponentType> = { tablet: AuthStackTablet, phone: AuthStackPhone };
 

@@ -4,7 +4,7 @@ import { TableNames } from '@/database/tableNames';
 import type { FinancialProductStackParamList } from '@/navigation/types';
 import { GridFrame } from '@/screens/catalogue/GridFrame/GridFrame';
 import { capitalizeFirst } from '@/utils/capitalizeFirst';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedCategoryProductList } from './EnhancedCategoryProductList';
 
@@ -15,9 +15,9 @@ import { EnhancedCategoryProductList } from './EnhancedCategoryProductList';
 export function Categories({
   route: { params },
 }: NativeStackScreenProps<FinancialProductStackParamList, 'Categories'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   return (
-    <GridFrame name={capitalizeFirst(params.name)} tablet={isIpad}>
+    <GridFrame name={capitalizeFirst(params.name)} tablet={layout === 'tablet'}>
       <EnhancedCategoryProductList
         queryKey={params.queryKey}
         value={params.id}

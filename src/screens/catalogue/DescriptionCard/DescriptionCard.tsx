@@ -7,7 +7,7 @@ import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout, type Layout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 export interface HeroViewer {
@@ -42,7 +42,7 @@ export interface DescriptionCardProps {
   viewer: HeroViewer;
   closeViewer: () => void;
   /** The modal's form whatever the layout; the layout's own when absent. */
-  modalLayout?: 'tablet' | 'phone';
+  modalLayout?: Layout;
   /** A gap above the title. */
   spaceAboveTitle?: boolean;
   /** A gap under the subtitle. */
@@ -65,13 +65,13 @@ export function DescriptionCard({
   spaceBelowSubtitle = false,
   phoneScrollsAll = false,
 }: DescriptionCardProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
 
   const picture = (
     <PlainPressable
       accessibilityRole="imagebutton"
       accessibilityLabel="Open picture"
-      style={isIpad ? styles.tabletPicture : styles.phonePicture}
+      style={layout === 'tablet' ? styles.tabletPicture : styles.phonePicture}
       onPress={onOpenPicture}
     >
       {/* A new address is a new picture: the picture works its local copy out when made. */}
@@ -100,7 +100,7 @@ export function DescriptionCard({
     />
   ) : null;
 
-  if (isIpad) {
+  if (layout === 'tablet') {
     return (
       <View style={styles.tabletCard}>
         {picture}

@@ -6,7 +6,7 @@ import { BackButton } from '@/components/BackButton';
 import type { MainStackParamList } from '@/navigation/types';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { DocumentPage, ShareButton } from './DocumentPage';
 import { useDocumentViewer, type DocumentViewer } from './useDocumentViewer';
@@ -49,14 +49,16 @@ function PhoneHeader({ viewer }: { viewer: DocumentViewer }) {
 export function DocumentViewerScreen({
   route: { params },
 }: NativeStackScreenProps<MainStackParamList, 'DocumentViewerScreen'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const viewer = useDocumentViewer(params);
   const { top, bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: isIpad ? 0 : top, paddingBottom: bottom }]}>
-      <View style={isIpad ? styles.inset : styles.fill}>
-        {isIpad ? <TabletHeader viewer={viewer} /> : <PhoneHeader viewer={viewer} />}
-        <DocumentPage viewer={viewer} tablet={isIpad} />
+    <View
+      style={[styles.screen, { paddingTop: layout === 'tablet' ? 0 : top, paddingBottom: bottom }]}
+    >
+      <View style={layout === 'tablet' ? styles.inset : styles.fill}>
+        {layout === 'tablet' ? <TabletHeader viewer={viewer} /> : <PhoneHeader viewer={viewer} />}
+        <DocumentPage viewer={viewer} tablet={layout === 'tablet'} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { EmptyListComponent } from '@/components/EmptyListComponent';
 import { MediaCard } from '@/screens/catalogue/media/MediaCard';
 import type { MediaRow } from '@/screens/catalogue/media/openRule';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 export interface GeneralMediaListProps {
   media: MediaRow[];
@@ -22,22 +22,24 @@ const keyOf = (item: MediaRow) => String(item.id);
  * the phone, with a text for an empty phone list. Thumbnails load from their remote address.
  */
 export function GeneralMediaList({ media, onOpen, children }: GeneralMediaListProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const renderItem = useCallback<ListRenderItem<MediaRow>>(
-    ({ item }) => <MediaCard item={item} tablet={isIpad} onOpen={onOpen} remote />,
-    [isIpad, onOpen],
+    ({ item }) => <MediaCard item={item} tablet={layout === 'tablet'} onOpen={onOpen} remote />,
+    [layout, onOpen],
   );
   return (
     <>
       <FlatList
         testID="financial-media-list"
-        key={isIpad ? 'tablet' : 'phone'}
+        key={layout}
         data={media}
-        numColumns={isIpad ? 4 : 1}
+        numColumns={layout === 'tablet' ? 4 : 1}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={isIpad ? null : <EmptyListComponent message={PHONE_EMPTY_TEXT} />}
+        ListEmptyComponent={
+          layout === 'tablet' ? null : <EmptyListComponent message={PHONE_EMPTY_TEXT} />
+        }
       />
       {children}
     </>

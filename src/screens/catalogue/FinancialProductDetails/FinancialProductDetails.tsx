@@ -5,7 +5,7 @@ import { BackButton } from '@/components/BackButton';
 import type { FinancialProductStackParamList } from '@/navigation/types';
 import { PhoneBack } from '@/screens/catalogue/HeaderText';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { FinancialHeaderLine } from './FinancialHeaderLine';
 import { FinancialTabBar } from './FinancialTabBar';
@@ -18,17 +18,22 @@ import { useFinancialProductDetails } from './useFinancialProductDetails';
 export function FinancialProductDetails({
   route: { params },
 }: NativeStackScreenProps<FinancialProductStackParamList, 'FinancialProductDetails'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { content, ...tabBar } = useFinancialProductDetails(params);
   return (
     <View style={styles.screen}>
-      {isIpad ? (
+      {layout === 'tablet' ? (
         <View style={styles.backRow}>
           <BackButton />
         </View>
       ) : null}
-      <View style={[styles.headerRow, isIpad ? styles.tabletHeaderRow : styles.phoneHeaderRow]}>
-        {isIpad ? null : <PhoneBack style={styles.back} />}
+      <View
+        style={[
+          styles.headerRow,
+          layout === 'tablet' ? styles.tabletHeaderRow : styles.phoneHeaderRow,
+        ]}
+      >
+        {layout === 'tablet' ? null : <PhoneBack style={styles.back} />}
         <FinancialHeaderLine category={params.category} productName={params.productName} />
       </View>
       <FinancialTabBar {...tabBar} />

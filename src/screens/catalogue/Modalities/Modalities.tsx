@@ -1,7 +1,7 @@
 import { TableNames } from '@/database/tableNames';
 import type { ProductStackScreenProps } from '@/navigation/types';
 import { GridFrame } from '@/screens/catalogue/GridFrame/GridFrame';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedModalityProductList } from './EnhancedModalityProductList';
 
@@ -10,9 +10,9 @@ import { EnhancedModalityProductList } from './EnhancedModalityProductList';
  * on a phone the back arrow and the heading on one line.
  */
 export function Modalities({ route: { params } }: ProductStackScreenProps<'Modalities'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   return (
-    <GridFrame name={params.name} tablet={isIpad} oneLine={!isIpad}>
+    <GridFrame name={params.name} tablet={layout === 'tablet'} oneLine={layout === 'phone'}>
       <EnhancedModalityProductList
         queryKey={params.queryKey}
         value={params.id}

@@ -6,7 +6,7 @@ import { ProductSkeletonLoader } from '@/screens/catalogue/ProductSkeletonLoader
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import type { ProductMasterType } from '@/types/catalogue';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 export interface CatalogueFrameProps {
   catalogue: ProductMasterType | 'financial';
@@ -22,7 +22,7 @@ export interface CatalogueFrameProps {
  * line of a fetch-mode sync, over a narrow one.
  */
 export function CatalogueFrame({ catalogue, title, children }: CatalogueFrameProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const isFetching = useAppSelector((state) => {
     const loading = state.loadingReducer;
     if (catalogue === 'financial') return loading.isFetchingFinancialProducts;
@@ -32,8 +32,8 @@ export function CatalogueFrame({ catalogue, title, children }: CatalogueFramePro
   });
   return (
     <View style={styles.screen}>
-      {isIpad ? <TabScreenHeader title={title} /> : <PhoneCatalogueHeader />}
-      <View style={isIpad ? styles.tabletBand : styles.phoneBand} />
+      {layout === 'tablet' ? <TabScreenHeader title={title} /> : <PhoneCatalogueHeader />}
+      <View style={layout === 'tablet' ? styles.tabletBand : styles.phoneBand} />
       <View style={styles.body}>{isFetching ? <ProductSkeletonLoader /> : children}</View>
     </View>
   );

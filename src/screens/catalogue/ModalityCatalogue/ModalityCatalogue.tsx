@@ -1,6 +1,6 @@
 import { CatalogueFrame } from '@/screens/catalogue/ModalityBoxes/CatalogueFrame';
 import type { ProductMasterType } from '@/types/catalogue';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedModalityCatalogueList } from './EnhancedModalityCatalogueList';
 
@@ -18,13 +18,13 @@ const CATALOGUES: Record<ProductMasterType, CatalogueSettings> = {
 
 /** A catalogue by modality, the maker's or the dealers', in both layouts. */
 export function ModalityCatalogue({ catalogue }: { catalogue: ProductMasterType }) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { title, phoneSaysWhenEmpty } = CATALOGUES[catalogue];
   return (
     <CatalogueFrame catalogue={catalogue} title={title}>
       <EnhancedModalityCatalogueList
         catalogue={catalogue}
-        saysWhenEmpty={phoneSaysWhenEmpty && !isIpad}
+        saysWhenEmpty={phoneSaysWhenEmpty && layout === 'phone'}
       />
     </CatalogueFrame>
   );

@@ -9,7 +9,7 @@ import {
   useHeroViewer,
 } from '@/screens/catalogue/DescriptionCard/DescriptionCard';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { logError } from '@/utils/log';
 
@@ -29,12 +29,12 @@ export interface DescriptionProps {
   product: DescriptionRow[];
 }
 
-function tagsStyles(isIpad: boolean): MixedStyleRecord {
+function tagsStyles(tablet: boolean): MixedStyleRecord {
   return {
     p: {
       color: colors.charcoal,
       fontSize: fontSize(11),
-      lineHeight: isIpad ? 32 : 30,
+      lineHeight: tablet ? 32 : 30,
       marginVertical: 8,
       // The renderer knows "normal" and "pre"; its "pre" keeps the blanks and still wraps.
       whiteSpace: 'pre',
@@ -45,13 +45,13 @@ function tagsStyles(isIpad: boolean): MixedStyleRecord {
   };
 }
 
-function renderersProps(isIpad: boolean): Partial<RenderersProps> {
+function renderersProps(tablet: boolean): Partial<RenderersProps> {
   return {
     ul: {
       markerTextStyle: {
         lineHeight: 46,
         fontSize: fontSize(14),
-        marginRight: isIpad ? 10 : 5,
+        marginRight: tablet ? 10 : 5,
         color: colors.primary,
       },
     },
@@ -66,7 +66,7 @@ const TEXT_STYLES = {
 
 /** The hero picture, the two names and the description of one configuration. */
 export function Description({ product }: DescriptionProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const [row] = product;
   const { viewer, openViewer, closeViewer } = useHeroViewer();
 
@@ -98,7 +98,7 @@ export function Description({ product }: DescriptionProps) {
       spaceAboveTitle
       phoneScrollsAll
     >
-      <WebDisplay html={html} {...TEXT_STYLES[isIpad ? 'tablet' : 'phone']} />
+      <WebDisplay html={html} {...TEXT_STYLES[layout]} />
     </DescriptionCard>
   );
 }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import type { MediaSubTab } from './mediaSubTabs';
@@ -18,7 +18,7 @@ export interface SubTabBarProps {
 
 /** The sub-tabs of a media tab; only a press changes the selection. */
 export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabBarProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const cells = subTabs.map((subTab, position) => {
     const isSelected = position === selected;
     const tint = isSelected ? colors.white : colors.charcoal;
@@ -31,17 +31,21 @@ export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabB
         onPress={() => onSelect(position)}
         style={[
           styles.cell,
-          isIpad ? styles.tabletCell : styles.phoneCell,
-          wide && !isIpad ? styles.scrolledCell : null,
+          layout === 'tablet' ? styles.tabletCell : styles.phoneCell,
+          wide && layout === 'phone' ? styles.scrolledCell : null,
           { backgroundColor: isSelected ? colors.mediumGray : colors.paleGray },
         ]}
       >
-        {isIpad ? (
+        {layout === 'tablet' ? (
           <Image source={subTab.image} style={[styles.picture, { tintColor: tint }]} />
         ) : null}
         <Text
           numberOfLines={wide ? 1 : undefined}
-          style={[styles.title, isIpad ? styles.tabletTitle : styles.phoneTitle, { color: tint }]}
+          style={[
+            styles.title,
+            layout === 'tablet' ? styles.tabletTitle : styles.phoneTitle,
+            { color: tint },
+          ]}
         >
           {subTab.title}
         </Text>
@@ -49,7 +53,7 @@ export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabB
     );
   });
 
-  if (wide && !isIpad) {
+  if (wide && layout === 'phone') {
     return (
       <View accessibilityRole="tablist" style={styles.bar}>
         <ScrollView
@@ -65,7 +69,7 @@ export function SubTabBar({ subTabs, selected, onSelect, wide = false }: SubTabB
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, styles.row, isIpad ? { height: wide ? 80 : 70 } : null]}
+      style={[styles.bar, styles.row, layout === 'tablet' ? { height: wide ? 80 : 70 } : null]}
     >
       {cells}
     </View>

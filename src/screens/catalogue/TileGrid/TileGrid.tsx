@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 /** What the grid needs of a tile; the caller's own fields ride along for its press. */
 export interface GridTile {
@@ -53,13 +53,18 @@ export function TileGrid<T extends GridTile>({
   testID,
   tabletPanel,
 }: TileGridProps<T>) {
-  const { isIpad } = useDevice();
-  const columns = isIpad ? 4 : 2;
+  const layout = useLayout();
+  const columns = layout === 'tablet' ? 4 : 2;
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
-      <MemoTile tile={item} onOpen={onOpen} renderContent={renderContent} tablet={isIpad} />
+      <MemoTile
+        tile={item}
+        onOpen={onOpen}
+        renderContent={renderContent}
+        tablet={layout === 'tablet'}
+      />
     ),
-    [onOpen, renderContent, isIpad],
+    [onOpen, renderContent, layout],
   );
 
   return (
@@ -73,8 +78,8 @@ export function TileGrid<T extends GridTile>({
       initialNumToRender={12}
       maxToRenderPerBatch={8}
       windowSize={5}
-      columnWrapperStyle={isIpad ? undefined : styles.phoneLine}
-      style={isIpad && !tabletPanel ? styles.bareGrid : styles.panelGrid}
+      columnWrapperStyle={layout === 'tablet' ? undefined : styles.phoneLine}
+      style={layout === 'tablet' && !tabletPanel ? styles.bareGrid : styles.panelGrid}
       contentContainerStyle={styles.content}
     />
   );

@@ -22,7 +22,7 @@ import { WebPage } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { logError } from '@/utils/log';
 import { isVideoSiteLink } from '@/utils/videoSite';
 
@@ -187,9 +187,9 @@ function Player({ videoUrl, remoteUrl, title, sizes }: PlayerProps) {
 export function VideoPlayerScreen({
   route: { params },
 }: NativeStackScreenProps<MainStackParamList, 'VideoPlayerScreen'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { bottom } = useSafeAreaInsets();
-  const sizes = sizesFor(isIpad, useWindowDimensions());
+  const sizes = sizesFor(layout === 'tablet', useWindowDimensions());
   const videoUrl = params?.videoUrl ?? '';
   const remoteUrl = params?.remoteUrl ?? '';
 

@@ -7,7 +7,7 @@ import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { RefreshControl } from '@/components/RefreshControl';
 import { syncDB } from '@/database/sync/syncDB';
 import { useAppSelector } from '@/store';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { MediaCard } from './MediaCard';
 import { useOpenMedia, type ShownImage } from './openMedia';
@@ -26,7 +26,7 @@ const refresh = () => void syncDB(true);
 
 /** The grid of one product media list; a press opens the item by the media open rule. */
 export function Media({ media, ...product }: MediaProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const isUpdating = useAppSelector((state) => state.loadingReducer.isUpdatingProductInformation);
   const [showModal, setShowModal] = useState(false);
   const [imageUrl, setImageUrl] = useState('');
@@ -45,8 +45,8 @@ export function Media({ media, ...product }: MediaProps) {
   const open = useOpenMedia(product, showImage);
   const onOpen = useCallback((item: MediaRow) => void open(item), [open]);
   const renderItem = useCallback<ListRenderItem<MediaRow>>(
-    ({ item }) => <MediaCard item={item} tablet={isIpad} onOpen={onOpen} />,
-    [isIpad, onOpen],
+    ({ item }) => <MediaCard item={item} tablet={layout === 'tablet'} onOpen={onOpen} />,
+    [layout, onOpen],
   );
 
   const modal = showModal ? (
@@ -58,7 +58,7 @@ export function Media({ media, ...product }: MediaProps) {
     />
   ) : null;
 
-  if (isIpad) {
+  if (layout === 'tablet') {
     return (
       <>
         <AnimatedFlatList

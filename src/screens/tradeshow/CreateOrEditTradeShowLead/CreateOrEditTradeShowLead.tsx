@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedLeadFormScreen } from './EnhancedLeadFormScreen';
 
@@ -9,13 +9,13 @@ import { EnhancedLeadFormScreen } from './EnhancedLeadFormScreen';
 export function CreateOrEditTradeShowLeadScreen({
   route: { params },
 }: NativeStackScreenProps<TradeShowStackParamList, 'CreateOrEditTradeShowLead'>) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   return (
     <EnhancedLeadFormScreen
-      layout={isIpad ? 'tablet' : 'phone'}
+      layout={layout}
       // A phone at the booth sends each lead as soon as it is saved; a tablet keeps its
       // leads on the device, to be sent from the lead list.
-      sendAfterSave={!isIpad}
+      sendAfterSave={layout === 'phone'}
       trade_show_id={params.trade_show_id}
       lead_id={params.lead_id}
     />

@@ -11,10 +11,11 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { LeadValidationRule } from '@/types/tradeShow';
 import { getFormattedDateText } from '@/utils/dates';
+import type { Layout } from '@/utils/DeviceContext';
 
 import { defaultLeadValues } from './leadFormValues';
 import type { LeadFormValues } from './leadSchema';
-import { TradeShowLeadForm, type LeadLayout } from './TradeShowLeadForm';
+import { TradeShowLeadForm } from './TradeShowLeadForm';
 import type { ShowSnapshot } from './useLeadSave';
 
 type ShowRow = Pick<
@@ -23,7 +24,7 @@ type ShowRow = Pick<
 >;
 
 export interface LeadFormScreenProps {
-  layout: LeadLayout;
+  layout: Layout;
   /** Send the lead to the back end as soon as it is saved on the device. */
   sendAfterSave: boolean;
   trade_show_id: string;

@@ -22,6 +22,7 @@ import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { LeadValidationRule } from '@/types/tradeShow';
+import type { Layout } from '@/utils/DeviceContext';
 import { useIsConnected } from '@/utils/useNetworkState';
 
 import { LEAD_FIELDS, tabletRows, type LeadField } from './leadFields';
@@ -29,10 +30,8 @@ import { leadRowValues, storedConfigurationIds } from './leadFormValues';
 import { createDynamicSchema, type LeadFormValues } from './leadSchema';
 import { useLeadSave, type ShowSnapshot } from './useLeadSave';
 
-export type LeadLayout = 'tablet' | 'phone';
-
 export interface TradeShowLeadFormProps {
-  layout: LeadLayout;
+  layout: Layout;
   /** Send the lead to the back end as soon as it is saved on the device. */
   sendAfterSave: boolean;
   /** The show's last row seen, or null when none has been. */
@@ -53,7 +52,7 @@ function Section({
   title,
   children,
 }: {
-  layout: LeadLayout;
+  layout: Layout;
   title: string;
   children: ReactNode;
 }) {

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { flipConfiguration, useInterestArea } from './InterestAreaContext';
 
@@ -29,7 +29,7 @@ const onOffer = (row: InterestConfiguration, showId: string) =>
 
 /** The configurations of one modality that the active show offers, each with its tick. */
 export function InterestAreaItem({ configurations }: { configurations: InterestConfiguration[] }) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const activeTradeshowId = useAppSelector((state) => state.tradeShowSlice.activeTradeshowId);
   const { selectedConfiguration, setSelectedConfiguration } = useInterestArea();
   const [imageUrl, setImageUrl] = useState('');
@@ -44,7 +44,10 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
           const ticked = selectedConfiguration.get(configurationId) === true;
           const text = [row.product_name, row.configuration_name].filter(Boolean).join(' - ');
           return (
-            <View key={row.id} style={[styles.item, isIpad ? styles.half : styles.whole]}>
+            <View
+              key={row.id}
+              style={[styles.item, layout === 'tablet' ? styles.half : styles.whole]}
+            >
               <PlainPressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={text}
@@ -52,7 +55,7 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
                 aria-checked={ticked}
                 style={[
                   styles.box,
-                  !isIpad && styles.smallBox,
+                  layout === 'phone' && styles.smallBox,
                   ticked ? styles.boxTicked : styles.boxClear,
                 ]}
                 onPress={() =>
@@ -61,7 +64,11 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
                   )
                 }
               >
-                <MaterialCommunityIcons name="check" size={isIpad ? 18 : 12} color={colors.white} />
+                <MaterialCommunityIcons
+                  name="check"
+                  size={layout === 'tablet' ? 18 : 12}
+                  color={colors.white}
+                />
               </PlainPressable>
               <PlainPressable
                 accessibilityRole="imagebutton"
@@ -92,7 +99,7 @@ export function InterestAreaItem({ configurations }: { configurations: InterestC
           showModal
           imageUrl={imageUrl}
           remoteImageUrl=""
-          layout={isIpad ? 'tablet' : 'phone'}
+          layout={layout}
           handleCloseModal={() => {
             setModalShown(false);
             setImageUrl('');

@@ -6,7 +6,7 @@ import { TableNames } from '@/database/tableNames';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedInterestAreaSection, type InterestTable } from './EnhancedInterestAreaSection';
 
@@ -24,7 +24,7 @@ const SLIDE_MS = 250;
 
 /** The two catalogues of the interest area; the dealers' only for a user with a dealer. */
 export function ProductTab() {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const hasDealer = useAppSelector((state) => Boolean(state.authReducer.userInfo?.dealer));
   const tabs = hasDealer ? TABS : TABS.slice(0, 1);
   const [index, setIndex] = useState(0);
@@ -67,7 +67,7 @@ export function ProductTab() {
               <Text
                 style={[
                   styles.title,
-                  isIpad ? styles.titleTablet : styles.titlePhone,
+                  layout === 'tablet' ? styles.titleTablet : styles.titlePhone,
                   isSelected && styles.titleSelected,
                 ]}
                 numberOfLines={1}

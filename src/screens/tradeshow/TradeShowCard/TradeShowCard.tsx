@@ -12,7 +12,7 @@ import { setActiveTradeshowId } from '@/store/tradeShowSlice';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 import { EnhancedTradeShowRegion } from './EnhancedTradeShowRegion';
@@ -44,7 +44,7 @@ export function tradeShowSnapshot(show: TradeShowCardRow): TradeShowDetailsData 
 }
 
 function TradeShowCardView({ tradeShow }: { tradeShow: TradeShowCardRow }) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<TradeShowStackParamList>>();
   const dates = tradeShowDateText(tradeShow.start_date, tradeShow.end_date);
@@ -57,17 +57,17 @@ function TradeShowCardView({ tradeShow }: { tradeShow: TradeShowCardRow }) {
 
   return (
     <PlainPressable
-      style={[styles.card, isIpad ? styles.tabletCard : styles.phoneCard]}
+      style={[styles.card, layout === 'tablet' ? styles.tabletCard : styles.phoneCard]}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={tradeShow.name || 'Trade show'}
     >
       <EnhancedImage
         source={logo ? { uri: logo } : Images.dummyProduct}
-        style={isIpad ? styles.tabletLogo : styles.phoneLogo}
+        style={layout === 'tablet' ? styles.tabletLogo : styles.phoneLogo}
         resizeMode="contain"
       />
-      {isIpad ? (
+      {layout === 'tablet' ? (
         <View style={styles.body}>
           <View style={styles.titleRow}>
             <Text style={[styles.name, styles.tabletName]}>{tradeShow.name}</Text>

@@ -15,7 +15,7 @@ import { EnhancedTradeShowMedia } from '@/screens/tradeshow/TradeShowMedia/Enhan
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 
 const INDICATOR_MS = 250;
@@ -30,7 +30,7 @@ type TabRow = Pick<TradeShowModel, 'trade_show_id'>;
 
 /** The show's documents, images and videos; only a press on the bar changes the tab. */
 export function TradeShowTab({ tradeShow }: { tradeShow: TabRow[] }) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const [index, setIndex] = useState(0);
   const [barWidth, setBarWidth] = useState(0);
   const indicator = useRef(new Animated.Value(0)).current;
@@ -60,14 +60,14 @@ export function TradeShowTab({ tradeShow }: { tradeShow: TabRow[] }) {
       <View
         testID="trade-show-tab-bar"
         accessibilityRole="tablist"
-        style={[styles.bar, isIpad ? styles.tabletBar : styles.phoneBar]}
+        style={[styles.bar, layout === 'tablet' ? styles.tabletBar : styles.phoneBar]}
         onLayout={onBarLayout}
       >
         <Animated.View
           testID="trade-show-tab-indicator"
           style={[
             styles.indicator,
-            isIpad ? styles.tabletIndicator : styles.phoneIndicator,
+            layout === 'tablet' ? styles.tabletIndicator : styles.phoneIndicator,
             { width: `${100 / TRADE_SHOW_TABS.length}%`, transform: [{ translateX: indicator }] },
           ]}
         />
@@ -83,7 +83,7 @@ export function TradeShowTab({ tradeShow }: { tradeShow: TabRow[] }) {
               style={styles.tab}
               onPress={() => press(position)}
             >
-              {isIpad ? (
+              {layout === 'tablet' ? (
                 <Image source={tab.image} style={[styles.picture, { tintColor: tint }]} />
               ) : null}
               <Text style={[styles.title, { color: tint }]}>{tab.title}</Text>

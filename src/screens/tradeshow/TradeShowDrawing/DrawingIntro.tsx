@@ -13,7 +13,7 @@ import { drawingDefaults } from '@/screens/tradeshow/TradeShowDrawingScreen/draw
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import type { DrawingLead, DrawingShow } from '@/types/tradeShow';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 export interface DrawingIntroProps {
   trade_show_id: string;
@@ -24,7 +24,7 @@ export interface DrawingIntroProps {
 
 /** The show's drawing picture and the way to the entry form. */
 export function DrawingIntro({ trade_show_id, shows, leads }: DrawingIntroProps) {
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -49,24 +49,24 @@ export function DrawingIntro({ trade_show_id, shows, leads }: DrawingIntroProps)
   const crumbs = ['Trade Show', show?.name ?? ''];
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      {isIpad ? (
+      {layout === 'tablet' ? (
         <View style={styles.headerStrip}>
           <BackButton title="Add Drawing" />
         </View>
       ) : null}
-      <BreadCrumbs texts={crumbs} variant={isIpad ? 'tablet' : 'phone'} />
+      <BreadCrumbs texts={crumbs} variant={layout} />
       {picture ? (
         <EnhancedImage
           testID="drawing-picture"
           source={{ uri: picture }}
           style={{ width: '100%', height: height * 0.7 }}
-          resizeMode={isIpad ? 'cover' : 'contain'}
+          resizeMode={layout === 'tablet' ? 'cover' : 'contain'}
         />
       ) : null}
       <PrimaryButton
         label="Create Drawing"
         onPress={create}
-        style={[styles.button, isIpad ? styles.tabletButton : styles.phoneButton]}
+        style={[styles.button, layout === 'tablet' ? styles.tabletButton : styles.phoneButton]}
       />
     </View>
   );

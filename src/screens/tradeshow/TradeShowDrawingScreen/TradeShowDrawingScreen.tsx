@@ -17,7 +17,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import type { DrawingFormValues } from '@/types/tradeShow';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 import { fontSize } from '@/utils/fontSize';
 import { useIsConnected } from '@/utils/useNetworkState';
 
@@ -39,7 +39,7 @@ const ALERTS: Record<DrawingOutcome, [string, string]> = {
 /** The prize-drawing entry form, over the drawer (both layouts). */
 export function TradeShowDrawingScreen({ route: { params }, navigation }: Props) {
   const { tradeShow, tradeShowLead, defaultValues, trade_show_id } = params;
-  const { isIpad } = useDevice();
+  const layout = useLayout();
   const { bottom } = useSafeAreaInsets();
   const isConnected = useIsConnected();
   const form = useForm<DrawingFormValues>({ defaultValues, resolver: drawingResolver });
@@ -67,10 +67,10 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
   };
   const submit = form.handleSubmit(save, () => scroll.current?.scrollTo({ y: 0, animated: true }));
 
-  const label = isIpad && tradeShowLead?.lead_online_id ? 'Save' : 'Submit';
-  const half = isIpad ? styles.half : styles.whole;
+  const label = layout === 'tablet' && tradeShowLead?.lead_online_id ? 'Save' : 'Submit';
+  const half = layout === 'tablet' ? styles.half : styles.whole;
   const pair = (first: ReactNode, second?: ReactNode) =>
-    isIpad ? (
+    layout === 'tablet' ? (
       <HookFormRow>
         {first}
         {second}
@@ -83,7 +83,7 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
     );
 
   const header = (
-    <View style={[styles.header, isIpad ? styles.tabletHeader : null]}>
+    <View style={[styles.header, layout === 'tablet' ? styles.tabletHeader : null]}>
       <PlainPressable
         style={styles.back}
         onPress={() => navigation.goBack()}
@@ -95,7 +95,7 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
       </PlainPressable>
       <Image
         source={Images.MainLogo}
-        style={isIpad ? styles.tabletLogo : styles.phoneLogo}
+        style={layout === 'tablet' ? styles.tabletLogo : styles.phoneLogo}
         resizeMode="contain"
       />
     </View>
@@ -104,13 +104,13 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
   return (
     <FormProvider {...form}>
       <View style={[styles.screen, { paddingBottom: bottom }]}>
-        {isIpad ? null : header}
+        {layout === 'tablet' ? null : header}
         <KeyboardAwareScrollView
           ref={scroll}
           bottomOffset={EXTRA_ROOM}
           contentContainerStyle={styles.form}
         >
-          {isIpad ? header : null}
+          {layout === 'tablet' ? header : null}
           {pair(
             <HookFormInput
               name="name"
@@ -194,7 +194,7 @@ export function TradeShowDrawingScreen({ route: { params }, navigation }: Props)
             disabled={busy}
             style={[
               styles.submit,
-              isIpad ? styles.tabletSubmit : styles.phoneSubmit,
+              layout === 'tablet' ? styles.tabletSubmit : styles.phoneSubmit,
               busy ? styles.busy : null,
             ]}
           />

@@ -10,13 +10,14 @@ import type { TradeShowStackParamList } from '@/navigation/types';
 import { ShowCard, type ShowHeadInfo } from '@/screens/tradeshow/ShowHead/ShowHead';
 import { colors } from '@/theme/colors';
 import { getFormattedDateText } from '@/utils/dates';
+import type { Layout } from '@/utils/DeviceContext';
 
 import { EnhancedTradeShowLeadsListComponent } from './EnhancedTradeShowLeadsListComponent';
 
 type ShowRow = Pick<TradeShowModel, 'name' | 'location' | 'start_date' | 'end_date'>;
 
 export interface LeadsScreenProps {
-  layout: 'tablet' | 'phone';
+  layout: Layout;
   trade_show_id: string;
   /** Null while the show is not stored, such as during a sync. */
   tradeShow: ShowRow | null;

@@ -11,6 +11,7 @@ import { formatPhoneNumber } from '@/screens/tradeshow/formControls/HookFormPhon
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import type { Layout } from '@/utils/DeviceContext';
 import { isConnectedNow } from '@/utils/useNetworkState';
 
 import { DetailItem, InfoRow } from './DetailItem';
@@ -41,7 +42,7 @@ export type CardLead = Pick<
 >;
 
 export interface TradeShowLeadCardProps {
-  layout: 'tablet' | 'phone';
+  layout: Layout;
   tradeShowLead: CardLead;
   index: number;
   onEdit: (leadId: string) => void;

@@ -1,9 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { Layout } from '@/utils/DeviceContext';
+
 import { TradeShowLeadCard, type CardLead } from './TradeShowLeadCard';
 
 export interface TradeShowLeadsListProps {
-  layout: 'tablet' | 'phone';
+  layout: Layout;
   leads: CardLead[];
   onEdit: (leadId: string) => void;
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TradeShowStackParamList } from '@/navigation/types';
-import { useDevice } from '@/utils/DeviceContext';
+import { useLayout } from '@/utils/DeviceContext';
 
 import { EnhancedLeadsScreen } from './EnhancedLeadsScreen';
 
@@ -9,11 +9,6 @@ import { EnhancedLeadsScreen } from './EnhancedLeadsScreen';
 export function TradeShowLeads({
   route: { params },
 }: NativeStackScreenProps<TradeShowStackParamList, 'TradeShowViewLeads'>) {
-  const { isIpad } = useDevice();
-  return (
-    <EnhancedLeadsScreen
-      layout={isIpad ? 'tablet' : 'phone'}
-      trade_show_id={params.trade_show_id}
-    />
-  );
+  const layout = useLayout();
+  return <EnhancedLeadsScreen layout={layout} trade_show_id={params.trade_show_id} />;
 }

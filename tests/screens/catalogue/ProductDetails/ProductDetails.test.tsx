@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { TableNames } from '@/database/tableNames';
 import { navigationRef } from '@/navigation/navigationRef';
-import { screenFor, tavrosenProductRoutes, type Layout } from '@/navigation/routes';
+import { screenFor, tavrosenProductRoutes } from '@/navigation/routes';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { store } from '@/store';
 import { logout, setUserInfo } from '@/store/authSlice';
+import type { Layout } from '@/utils/DeviceContext';
 import { fakeBackend } from '@testing/jest/backend';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
 import {
