@@ -20,16 +20,16 @@ const MODALITY_TABLES = {
 } as const;
 
 /** The modalities of one catalogue in display order. */
-export function queryModalities(catalogue: ProductMasterType): Query<ModalityModel> {
-  return database.get<ModalityModel>(MODALITY_TABLES[catalogue]).query(Q.sortBy('order', Q.asc));
+export function queryModalities(productType: ProductMasterType): Query<ModalityModel> {
+  return database.get<ModalityModel>(MODALITY_TABLES[productType]).query(Q.sortBy('order', Q.asc));
 }
 
 /**
  * A box shows the modality's name; a sorted query already delivers again when `order`
  * moves a row, so only the name needs watching.
  */
-export function observeModalities(catalogue: ProductMasterType): Observable<ModalityModel[]> {
-  return queryModalities(catalogue).observeWithColumns(['name']);
+export function observeModalities(productType: ProductMasterType): Observable<ModalityModel[]> {
+  return queryModalities(productType).observeWithColumns(['name']);
 }
 
 /**

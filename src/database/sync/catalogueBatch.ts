@@ -49,7 +49,7 @@ export function modalityProductRecordSetter(modality: Rec): RawFields {
 export function productRecordSetter(
   record: Rec,
   modalityId: string,
-  masterType: ProductMasterType,
+  productType: ProductMasterType,
 ): RawFields {
   const configuration = record.configuration as Rec;
   const product = record.product as Rec;
@@ -65,7 +65,7 @@ export function productRecordSetter(
     modality_id: modalityId,
     product_name: text(product.name),
     order: numberOr(configuration.order, 0),
-    product_master_type: masterType,
+    product_master_type: productType,
     family_order: numberOr(field(record.family, 'order'), 1),
     application_order: numberOr(field(record.application, 'order'), 1),
     product_order: numberOr(product.order, 1),
@@ -160,7 +160,7 @@ export async function generateProductBatch(
   state: BuildState,
   modalityId: string,
   configurations: unknown[],
-  masterType: ProductMasterType,
+  productType: ProductMasterType,
 ): Promise<void> {
   const storedProducts = storedById(state.stored, TableNames.Products);
   for (const record of configurations) {
@@ -172,7 +172,7 @@ export async function generateProductBatch(
     }
     if (!firstOccurrence(state, 'product configuration', configurationId)) continue;
     const stored = storedProducts.get(configurationId);
-    const fields = productRecordSetter(record as Rec, modalityId, masterType);
+    const fields = productRecordSetter(record as Rec, modalityId, productType);
     addThumbnailPair(
       state,
       text(fields.hero_image_thumbnail),
@@ -187,11 +187,11 @@ export async function generateProductBatch(
 export async function generateModalityProductBatch(
   state: BuildState,
   table: typeof TableNames.Tavrosen_Products | typeof TableNames.Dealer_Products,
-  masterType: ProductMasterType,
+  productType: ProductMasterType,
   modalities: unknown[],
 ): Promise<void> {
   const storedRows = storedById(state.stored, table);
-  const list = `products_list (${masterType})`;
+  const list = `products_list (${productType})`;
   for (const modality of modalities) {
     const id = idOf(modality);
     const reason = !id
@@ -207,7 +207,7 @@ export async function generateModalityProductBatch(
     }
     if (!firstOccurrence(state, table, id)) continue;
     planUpsert(state, table, storedRows.get(id), id, modalityProductRecordSetter(modality as Rec));
-    await generateProductBatch(state, id, field(modality, 'products') as unknown[], masterType);
+    await generateProductBatch(state, id, field(modality, 'products') as unknown[], productType);
   }
 }
 

@@ -39,7 +39,7 @@ async function addConfiguration(
   id: string,
   modalityId: string,
   [family, application, product, configuration]: Orders = [1, 1, 1, 1],
-  masterType: ProductMasterType = 'tavrosen',
+  productType: ProductMasterType = 'tavrosen',
 ): Promise<ProductModel> {
   return database.write(() =>
     database.get<ProductModel>(TableNames.Products).create((row) => {
@@ -49,7 +49,7 @@ async function addConfiguration(
       row.modality_id = modalityId;
       row.product_name = `Product ${id}`;
       row.configuration_name = `Configuration ${id}`;
-      row.product_master_type = masterType;
+      row.product_master_type = productType;
       row.family_order = family;
       row.application_order = application;
       row.product_order = product;

@@ -6,8 +6,8 @@ import { ModalityCatalogueList, type ModalityCatalogueListProps } from './Modali
 
 /** A catalogue's modalities as stored, in display order. */
 export const EnhancedModalityCatalogueList = withObservables(
-  ['catalogue'],
-  ({ catalogue }: Omit<ModalityCatalogueListProps, 'modalities'>) => ({
-    modalities: observeModalities(catalogue),
+  ['productType'],
+  ({ productType }: Omit<ModalityCatalogueListProps, 'modalities'>) => ({
+    modalities: observeModalities(productType),
   }),
 )(ModalityCatalogueList);

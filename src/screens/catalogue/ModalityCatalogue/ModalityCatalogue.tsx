@@ -17,13 +17,13 @@ const CATALOGUES: Record<ProductMasterType, CatalogueSettings> = {
 };
 
 /** A catalogue by modality, the maker's or the dealers', in both layouts. */
-export function ModalityCatalogue({ catalogue }: { catalogue: ProductMasterType }) {
+export function ModalityCatalogue({ productType }: { productType: ProductMasterType }) {
   const layout = useLayout();
-  const { title, phoneSaysWhenEmpty } = CATALOGUES[catalogue];
+  const { title, phoneSaysWhenEmpty } = CATALOGUES[productType];
   return (
-    <CatalogueFrame catalogue={catalogue} title={title}>
+    <CatalogueFrame catalogue={productType} title={title}>
       <EnhancedModalityCatalogueList
-        catalogue={catalogue}
+        productType={productType}
         saysWhenEmpty={phoneSaysWhenEmpty && layout === 'phone'}
       />
     </CatalogueFrame>
@@ -32,10 +32,10 @@ export function ModalityCatalogue({ catalogue }: { catalogue: ProductMasterType 
 
 /** The route "TavrosenProduct": the maker's catalogue. */
 export function TavrosenProduct() {
-  return <ModalityCatalogue catalogue="tavrosen" />;
+  return <ModalityCatalogue productType="tavrosen" />;
 }
 
 /** The route "DealerProduct": the dealers' catalogue. */
 export function DealerProduct() {
-  return <ModalityCatalogue catalogue="dealer" />;
+  return <ModalityCatalogue productType="dealer" />;
 }

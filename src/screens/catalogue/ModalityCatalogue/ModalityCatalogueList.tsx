@@ -7,7 +7,7 @@ import type { ProductMasterType } from '@/types/catalogue';
 
 export interface ModalityCatalogueListProps {
   modalities: ModalityRow[];
-  catalogue: ProductMasterType;
+  productType: ProductMasterType;
   /** No rows show a notice rather than an empty area. */
   saysWhenEmpty: boolean;
 }
@@ -15,13 +15,13 @@ export interface ModalityCatalogueListProps {
 /** A catalogue's modalities. */
 export function ModalityCatalogueList({
   modalities,
-  catalogue,
+  productType,
   saysWhenEmpty,
 }: ModalityCatalogueListProps) {
   return (
     <ModalityBoxList
       modalities={modalities}
-      productType={catalogue}
+      productType={productType}
       ListEmptyComponent={saysWhenEmpty ? <EmptyListComponent /> : null}
     />
   );

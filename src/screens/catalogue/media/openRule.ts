@@ -49,7 +49,7 @@ export function isOpenable(row: MediaRow | undefined): row is MediaRow {
   return !!row && !!row.filetype && !!row.media_url;
 }
 
-function masterType(value: string): ProductMasterType | undefined {
+function productTypeOf(value: string): ProductMasterType | undefined {
   return value === 'tavrosen' || value === 'dealer' ? value : undefined;
 }
 
@@ -76,7 +76,7 @@ export function mediaOpening(
           modality_id: product.modality_id,
           product_id: product.product_id,
           configuration_id: product.configuration_id,
-          product_master_type: masterType(product.product_master_type),
+          product_master_type: productTypeOf(product.product_master_type),
         },
       };
     case 'image':
