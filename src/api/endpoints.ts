@@ -49,6 +49,8 @@ export const getAllRegions = (): Reply<{ regions_list?: RegionRecord[] }> =>
   apiClient.get('/regions/app/list');
 export const getAllDealers = (): Reply<{ dealers_list?: DealerRecord[] }> =>
   apiClient.get('/dealers/list');
+export const getDealersByRegion = (regionId: string): Reply<Loose> =>
+  apiClient.get(`/dealers/fetch-by-region?region_id=${seg(regionId)}&search_by=`);
 
 // --- Chat ---
 export const getChatToken = (body: {
@@ -81,16 +83,21 @@ export const GetTradeShowValidation = (tradeShowId: string): Reply<Loose> =>
   apiClient.get(`/leads/validation-rules/${seg(tradeShowId)}`);
 
 // --- Catalogue and trade shows ---
+export const getTavrosenProductList = (): Reply<Loose> =>
+  apiClient.get('/products/list?structure=app&filter_by=tavrosen&dealers=tavrosen');
 export const getDealerProductList = (): Reply<{ products_list?: unknown[] }> =>
   apiClient.get('/products/list?structure=app&filter_by=dealer&dealers=dealer');
 export const getTavrosenProductListV2 = (): Reply<{ products_list?: unknown[] }> =>
   apiClient.get('/products/app-list?filter_by=tavrosen');
+export const getDealerProductListV2 = (): Reply<Loose> =>
+  apiClient.get('/products/app-list?filter_by=dealer');
 export const getFinancialProductList = (): Reply<{ financial_list?: unknown[] }> =>
   apiClient.get('/financial/list');
 export const getTradeShowList = (): Reply<{ trade_shows_list?: unknown[] }> =>
   apiClient.get('/trade-shows/list?platform=app');
 export const getRecentMediaList = (): Reply<{ products_list?: { media?: unknown[] } }> =>
   apiClient.get('/products/list?structure=app&dealers=tavrosen&days=30&filter_by=tavrosen');
+export const getAllUserMedia = (): Reply<Loose> => apiClient.get('/media/list');
 
 // --- Information ---
 export const getFaqCategories = (): Reply<{ categories?: FaqCategory[] }> =>
