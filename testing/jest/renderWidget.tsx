@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -31,24 +31,33 @@ export interface WidgetOptions {
   navigation?: boolean;
 }
 
-function tree(widget: ReactElement, navigation: boolean) {
-  const content = navigation ? (
+/** The second screen of a stack over a stand-in, so going back has somewhere to go. */
+function overPrevious(shown: ReactElement, params?: object) {
+  return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Widget' }] }}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Widget', params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="Widget">{() => widget}</Stack.Screen>
+        {shown}
       </Stack.Navigator>
     </NavigationContainer>
-  ) : (
-    widget
   );
+}
+
+/** The app's store and device providers. */
+function inStore(content: ReactElement) {
   return (
     <Provider store={store}>
       <DeviceProvider>{content}</DeviceProvider>
     </Provider>
+  );
+}
+
+function tree(widget: ReactElement, navigation: boolean) {
+  return inStore(
+    navigation ? overPrevious(<Stack.Screen name="Widget">{() => widget}</Stack.Screen>) : widget,
   );
 }
 
@@ -63,6 +72,22 @@ export function renderWidget(
     ...result,
     rerenderWidget: (next: ReactElement) => result.rerender(tree(next, navigation)),
   };
+}
+
+/**
+ * Renders a screen (or any component) inside the store and device providers, as the second
+ * route of a stack, opened with `params`.
+ */
+export function renderScreen<Props>(
+  Shown: ComponentType<Props>,
+  { tablet = true, params }: { tablet?: boolean; params?: object } = {},
+) {
+  setMemoryDevice({ tablet });
+  return render(
+    inStore(
+      overPrevious(<Stack.Screen name="Widget" component={Shown as ComponentType} />, params),
+    ),
+  );
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name as string | undefined;
