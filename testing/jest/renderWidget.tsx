@@ -1,8 +1,13 @@
+// The render helpers below the whole app (`renderTree` in appTree.tsx), one a depth of
+// providers: the store alone, a form, a widget in the store and device providers, and a
+// screen of a stack inside those.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { LoadingState } from '@/database/sync/loadingStatus';
@@ -29,6 +34,36 @@ export interface WidgetOptions {
   tablet?: boolean;
   /** Mounts the widget as the second screen of a stack, so going back has somewhere to go. */
   navigation?: boolean;
+}
+
+/** The app's store alone: for work that reads nothing of the device or navigation. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+export const renderInStore = (element: ReactElement) =>
+  render(<StoreProvider>{element}</StoreProvider>);
+
+type FormValues = Record<string, string>;
+
+/**
+ * Renders a field in a form of these default values, inside the kit's theme; the icon
+ * font's load settles before the test looks. Returns the form.
+ */
+export async function renderInForm(field: ReactNode, defaultValues?: FormValues) {
+  const form: { current?: UseFormReturn<FormValues> } = {};
+  function Form() {
+    const methods = useForm<FormValues>({ defaultValues });
+    form.current = methods;
+    return <FormProvider {...methods}>{field}</FormProvider>;
+  }
+  render(
+    <PaperProvider>
+      <Form />
+    </PaperProvider>,
+  );
+  await act(async () => undefined);
+  return () => form.current as UseFormReturn<FormValues>;
 }
 
 /** The second screen of a stack over a stand-in, so going back has somewhere to go. */
