@@ -2,7 +2,7 @@
 // stack whose other routes only show that they were opened, with what.
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,8 +13,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setMemoryDevice } from '@/platform/device/memory';
 import type { ProductMasterType } from '@/types/catalogue';
 import { renderTree } from '@testing/jest/appTree';
-import { resetDatabase } from '@testing/jest/database';
-import { FAKE_TIMERS } from '@testing/jest/time';
 
 export interface ModalityFixture {
   id: string;
@@ -128,18 +126,3 @@ export const labelsOf = (role: 'button' | 'link') =>
     .queryAllByRole(role)
     .map((node) => node.props.accessibilityLabel as string | undefined)
     .filter((label): label is string => !!label && label !== 'Back');
-
-/** A fresh database and the fake clock, which the observed wrappers' timers run on. */
-export async function startObservedTest(): Promise<void> {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-  jest.useFakeTimers(FAKE_TIMERS);
-}
-
-/** Unmounts and runs the wrappers' timers out, so nothing outlives the test. */
-export async function endObservedTest(): Promise<void> {
-  cleanup();
-  await act(() => jest.runAllTimersAsync());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-}

@@ -25,6 +25,17 @@ export async function startObservedTest(): Promise<void> {
   jest.useFakeTimers(FAKE_TIMERS);
 }
 
+/** Unmounts and runs the wrappers' timers out, so nothing outlives the test. */
+export async function endObservedTest(): Promise<void> {
+  cleanup();
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}
+
+/** Lets the observed wrappers deliver their first results. */
+export const deliverObserved = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 /**
  * A fresh database per test, and the fake clock that the observed wrappers' clean-up timer
  * runs on; the timers are run out before the test ends, so nothing outlives it.

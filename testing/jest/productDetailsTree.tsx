@@ -1,19 +1,9 @@
-// Rows of one catalogue, and the tree the product details pieces are drawn in.
+// Rows of one catalogue, as the product details pieces read them.
 import type { Model } from '@nozbe/watermelondb';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { database } from '@/database';
 import type { MediaModel, ModalityModel, ProductMediaModel, ProductModel } from '@/database/models';
 import { TableNames, type TableName } from '@/database/tableNames';
-import { navigationRef } from '@/navigation/navigationRef';
-import { setMemoryDevice } from '@/platform/device/memory';
-import { store } from '@/store';
-import { DeviceProvider } from '@/utils/DeviceContext';
 
 async function create<T extends Model>(table: TableName, id: string, values: Partial<T>) {
   return database.write(() =>
@@ -67,36 +57,4 @@ export async function addMedia(id: string, fields: MediaFields, linkedTo: string
 export async function removeRow(table: TableName, id: string) {
   const row = await database.get(table).find(id);
   await database.write(() => row.destroyPermanently());
-}
-
-function Previous() {
-  return <Text>screen:Previous</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
-/**
- * Draws a screen (or any component) as the second route of a stack, so that going back has
- * somewhere to go, inside the store and device providers.
- */
-export function renderShown<Props>(
-  Shown: ComponentType<Props>,
-  { tablet = true, params }: { tablet?: boolean; params?: object } = {},
-) {
-  setMemoryDevice({ tablet });
-  return render(
-    <Provider store={store}>
-      <DeviceProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Shown', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Previous" component={Previous} />
-            <Stack.Screen name="Shown" component={Shown as ComponentType} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DeviceProvider>
-    </Provider>,
-  );
 }

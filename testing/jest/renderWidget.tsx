@@ -1,8 +1,13 @@
+// The render helpers below the whole app (`renderTree` in appTree.tsx), one a depth of
+// providers: the store alone, a form, a widget in the store and device providers, and a
+// screen of a stack inside those.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { LoadingState } from '@/database/sync/loadingStatus';
@@ -31,24 +36,63 @@ export interface WidgetOptions {
   navigation?: boolean;
 }
 
-function tree(widget: ReactElement, navigation: boolean) {
-  const content = navigation ? (
+/** The app's store alone: for work that reads nothing of the device or navigation. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+export const renderInStore = (element: ReactElement) =>
+  render(<StoreProvider>{element}</StoreProvider>);
+
+type FormValues = Record<string, string>;
+
+/**
+ * Renders a field in a form of these default values, inside the kit's theme; the icon
+ * font's load settles before the test looks. Returns the form.
+ */
+export async function renderInForm(field: ReactNode, defaultValues?: FormValues) {
+  const form: { current?: UseFormReturn<FormValues> } = {};
+  function Form() {
+    const methods = useForm<FormValues>({ defaultValues });
+    form.current = methods;
+    return <FormProvider {...methods}>{field}</FormProvider>;
+  }
+  render(
+    <PaperProvider>
+      <Form />
+    </PaperProvider>,
+  );
+  await act(async () => undefined);
+  return () => form.current as UseFormReturn<FormValues>;
+}
+
+/** The second screen of a stack over a stand-in, so going back has somewhere to go. */
+function overPrevious(shown: ReactElement, params?: object) {
+  return (
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Widget' }] }}
+      initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Widget', params }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="Widget">{() => widget}</Stack.Screen>
+        {shown}
       </Stack.Navigator>
     </NavigationContainer>
-  ) : (
-    widget
   );
+}
+
+/** The app's store and device providers. */
+function inStore(content: ReactElement) {
   return (
     <Provider store={store}>
       <DeviceProvider>{content}</DeviceProvider>
     </Provider>
+  );
+}
+
+function tree(widget: ReactElement, navigation: boolean) {
+  return inStore(
+    navigation ? overPrevious(<Stack.Screen name="Widget">{() => widget}</Stack.Screen>) : widget,
   );
 }
 
@@ -63,6 +107,22 @@ export function renderWidget(
     ...result,
     rerenderWidget: (next: ReactElement) => result.rerender(tree(next, navigation)),
   };
+}
+
+/**
+ * Renders a screen (or any component) inside the store and device providers, as the second
+ * route of a stack, opened with `params`.
+ */
+export function renderScreen<Props>(
+  Shown: ComponentType<Props>,
+  { tablet = true, params }: { tablet?: boolean; params?: object } = {},
+) {
+  setMemoryDevice({ tablet });
+  return render(
+    inStore(
+      overPrevious(<Stack.Screen name="Widget" component={Shown as ComponentType} />, params),
+    ),
+  );
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name as string | undefined;

@@ -16,7 +16,6 @@ import { logout } from '@/store/authSlice';
 import type { MediaFileType } from '@/types/catalogue';
 import type { PrizeDrawing } from '@/types/tradeShow';
 import { renderTree } from '@testing/jest/appTree';
-import { startObservedTest } from '@testing/jest/observedScreens';
 import { settleAppWork } from '@testing/jest/settle';
 
 export interface ShowFixture {
@@ -151,9 +150,6 @@ export const openedRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 
-/** A fresh database and the fake clock, which the observed wrappers' timers run on. */
-export const startTradeShowTest = startObservedTest;
-
 /** Unmounts and runs the wrappers' timers out, so nothing outlives the test. */
 export async function endTradeShowTest(): Promise<void> {
   cleanup();
@@ -163,6 +159,3 @@ export async function endTradeShowTest(): Promise<void> {
   store.dispatch(logout());
   jest.restoreAllMocks();
 }
-
-/** Lets the observed wrappers deliver their first results. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

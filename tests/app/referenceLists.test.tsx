@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { useRootNavigator } from '@/app/useRootNavigator';
 import { setMemoryNetworkState } from '@/platform/network/memory';
@@ -10,6 +9,7 @@ import { abortPreviousExecution } from '@/store/loadingSlice';
 import type { RegionRecord } from '@/types/user';
 import { fakeBackend } from '@testing/jest/backend';
 import { resetDatabase } from '@testing/jest/database';
+import { renderInStore } from '@testing/jest/renderWidget';
 import { syncIsIdle } from '@testing/jest/sync';
 import { FAKE_TIMERS, untilWithFakeClock } from '@testing/jest/time';
 
@@ -40,14 +40,10 @@ const options = () => store.getState().hookFormReducer;
 const sampleRegions = (): RegionRecord[] =>
   JSON.parse(JSON.stringify(fakeBackend().data.regions)) as RegionRecord[];
 
-let view: ReturnType<typeof render> | undefined;
+let view: ReturnType<typeof renderInStore> | undefined;
 
 async function mount() {
-  view = render(
-    <Provider store={store}>
-      <RootNavigatorWork />
-    </Provider>,
-  );
+  view = renderInStore(<RootNavigatorWork />);
   // At mount, then again once the connection flag is known.
   await untilWithFakeClock(
     () => loads().users === 2 && fakeBackend().inFlight() === 0,

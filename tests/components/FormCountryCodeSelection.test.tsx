@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   filterCountries,
@@ -9,6 +7,7 @@ import {
   type CountryReport,
   type FormCountryCodeSelectionProps,
 } from '@/components/FormCountryCodeSelection';
+import { renderInForm } from '@testing/jest/renderWidget';
 
 type Values = Record<string, string>;
 
@@ -17,27 +16,15 @@ async function renderPicker(
   defaultValues?: Values,
 ) {
   const reports: CountryReport[] = [];
-  const form: { current?: UseFormReturn<Values> } = {};
-  function Form() {
-    const methods = useForm<Values>({ defaultValues });
-    form.current = methods;
-    return (
-      <FormProvider {...methods}>
-        <FormCountryCodeSelection
-          name="country"
-          onCountryChange={(report) => reports.push(report)}
-          {...props}
-        />
-      </FormProvider>
-    );
-  }
-  render(
-    <PaperProvider>
-      <Form />
-    </PaperProvider>,
+  const form = await renderInForm(
+    <FormCountryCodeSelection
+      name="country"
+      onCountryChange={(report) => reports.push(report)}
+      {...props}
+    />,
+    defaultValues,
   );
-  await act(async () => undefined);
-  return { reports, values: () => (form.current as UseFormReturn<Values>).getValues() };
+  return { reports, values: () => form().getValues() };
 }
 
 const UNITED_STATES = { dialCode: '+1', countryName: 'United States', countryCode: 'US' };

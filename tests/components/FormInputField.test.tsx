@@ -1,29 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
-import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { FormInputField, type FormTextInputHandle } from '@/components/FormInputField';
-
-type Values = Record<string, string>;
-
-async function renderInForm(field: ReactNode, defaultValues: Values = {}) {
-  const form: { current?: UseFormReturn<Values> } = {};
-  function Form() {
-    const methods = useForm<Values>({ defaultValues });
-    form.current = methods;
-    return <FormProvider {...methods}>{field}</FormProvider>;
-  }
-  render(
-    <PaperProvider>
-      <Form />
-    </PaperProvider>,
-  );
-  // Let the icon font's load settle before the test looks.
-  await act(async () => undefined);
-  return () => form.current as UseFormReturn<Values>;
-}
+import { renderInForm } from '@testing/jest/renderWidget';
 
 // The icon font is not loaded under Jest, so the glyph is read from the icon's own props.
 const eyeIcon = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.name as string;

@@ -1,7 +1,7 @@
 // The pattern of a screen over stored data: a plain view that takes records, and its
 // `Enhanced` wrapper that turns props into observed queries.
 import { withObservables } from '@nozbe/watermelondb/react';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { database } from '@/database';
@@ -9,8 +9,7 @@ import type { ModalityModel } from '@/database/models';
 import { observeModalities } from '@/database/queries/catalogue';
 import { TableNames, type TableName } from '@/database/tableNames';
 import type { ProductMasterType } from '@/types/catalogue';
-import { resetDatabase } from '@testing/jest/database';
-import { FAKE_TIMERS } from '@testing/jest/time';
+import { withObservedTestClock } from '@testing/jest/observedScreens';
 
 // The plain view: records in, no database.
 type ModalityRow = Pick<ModalityModel, 'id' | 'name'>;
@@ -46,22 +45,7 @@ async function addModality(table: TableName, id: string, name: string, order: nu
 
 const shownNames = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetDatabase();
-  // withObservables checks for unmounted wrappers on a timer; on the fake clock the test
-  // can run it out before it ends.
-  jest.useFakeTimers(FAKE_TIMERS);
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(() => jest.runAllTimersAsync());
-  // Nothing the test started is left to run after it.
-  expect(jest.getTimerCount()).toBe(0);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withObservedTestClock();
 
 describe('the plain view', () => {
   it('shows the records it is given, in their order', () => {

@@ -4,6 +4,13 @@ import path from 'node:path';
 
 import type { AppSession } from '@testing/e2e/appSession';
 import {
+  chooseFromOpenList,
+  expectNamedControls,
+  expectPageFitsWindow,
+  fontOf,
+  openListAt,
+} from '@testing/e2e/controls';
+import {
   CORPORATE,
   DEALER,
   openDrawer,
@@ -210,3 +217,69 @@ test('a new profile photo over a slow uplink is stored and shown', async ({
     backend.reset();
   }
 });
+
+test('sign-in and sign-up fields: app fonts, named controls, lists at their boxes', ({
+  page,
+  layout: viewport,
+}) =>
+  suite.withApp(page, viewport, async (app) => {
+    await app.step('sign-in fields', async () => {
+      await showSignInScreen(app);
+      await expectPageFitsWindow(app);
+      await app.waitOnScreen(
+        app.page.getByRole('textbox', { name: 'E-mail*', exact: true }),
+        'the e-mail field by its label',
+      );
+      await app.waitOnScreen(
+        app.page.getByRole('textbox', { name: 'Password*', exact: true }),
+        'the password field by its label',
+      );
+      await app.waitOnScreen(app.byLabel('Show password'), 'the eye control');
+      await app.field('email-input').fill('typed@example.com');
+      assert.match(await fontOf(app, 'email-input'), /Montserrat-Regular/);
+      const label = app.text('E-mail*').first();
+      assert.match(
+        await label.evaluate((element) => window.getComputedStyle(element).fontFamily),
+        /Montserrat-Regular/,
+      );
+      await expectNamedControls(app);
+    });
+
+    await app.step('sign-up form', async () => {
+      await (app.isPhone ? app.link('Sign Up') : app.button('Sign Up')).click();
+      await app.waitOnScreen(app.heading('Sign Up'), 'the "Sign Up" heading');
+      await expectPageFitsWindow(app);
+      await expectNamedControls(app);
+      const look = await app.field('role-dropdown').evaluate((element) => {
+        const style = window.getComputedStyle(element);
+        return {
+          height: element.getBoundingClientRect().height,
+          background: style.backgroundColor,
+          radius: style.borderTopLeftRadius,
+        };
+      });
+      assert.deepEqual(look, { height: 50, background: 'rgb(244, 244, 244)', radius: '5px' });
+    });
+
+    await app.step('role list open', () => openListAt(app, 'role-dropdown', 'role'));
+    await app.step('role chosen', () =>
+      chooseFromOpenList(app, 'role', 'role-dealer', 'Dealer User'),
+    );
+
+    await app.step('region list open', async () => {
+      await app.field('region-dropdown').scrollIntoViewIfNeeded();
+      await openListAt(app, 'region-dropdown', 'region');
+    });
+    await app.step('region chosen', () =>
+      chooseFromOpenList(app, 'region', 'rgn-ne', 'North East'),
+    );
+
+    await app.step('dealer list open', async () => {
+      await app.field('dealer-dropdown').scrollIntoViewIfNeeded();
+      await openListAt(app, 'dealer-dropdown', 'dealer');
+      await expectPageFitsWindow(app);
+    });
+    await app.step('dealer chosen', () =>
+      chooseFromOpenList(app, 'dealer', 'dlr-medica', 'Medica Supply'),
+    );
+  }));

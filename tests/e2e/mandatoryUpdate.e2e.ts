@@ -2,6 +2,7 @@
 // a release list of other types than the app expects leaves it usable.
 import assert from 'node:assert/strict';
 
+import { boxOf, overlaps } from '@testing/e2e/boxes';
 import { CORPORATE, openDrawer, showSignInScreen, signIn } from '@testing/e2e/flows';
 import { browserSuite, test } from '@testing/e2e/suite';
 
@@ -92,6 +93,38 @@ test('a release list of other types leaves the app usable and shows on the app u
         await app.waitOnScreen(app.button('Download Now'), 'the download button');
         assert.equal(await app.text('Safer uploads').count(), 0, 'notes of a list shown');
         assert.equal(await app.text('App Update').count(), 0, 'no update dialog');
+      });
+    });
+  } finally {
+    backend.reset();
+  }
+});
+
+const SHORT_NOTES_RELEASE = {
+  device_type: 'iOS',
+  version: '1.1.0.1',
+  force_update: true,
+  release_log: '<ul><li>Faster sync</li></ul>',
+};
+
+test("the update dialog's logo is shown at the dialog's size", async ({
+  page,
+  layout: viewport,
+}) => {
+  const { backend } = suite.preview();
+  backend.data.releases.unshift({ ...SHORT_NOTES_RELEASE });
+  try {
+    await suite.withApp(page, viewport, async (app) => {
+      await app.step('update dialog logo', async () => {
+        await app.waitOnScreen(app.text('App Update'), 'the update dialog');
+        const logo = app.field('force-update-logo');
+        await app.waitOnScreen(logo, 'the logo');
+        // Wait out the bounce, which scales the card.
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const box = await boxOf(logo, 'the logo');
+        const title = await boxOf(app.text('App Update'), 'the title');
+        assert.ok(box.width >= 100, `the logo is ${box.width} wide`);
+        assert.equal(overlaps(box, title), false, 'the logo lies under the title');
       });
     });
   } finally {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import type { AppSession } from '@testing/e2e/appSession';
-import { CORPORATE, signInAndSync } from '@testing/e2e/flows';
+import { CORPORATE, goToEntry, signIn, signInAndSync } from '@testing/e2e/flows';
 import { card } from '@testing/e2e/media';
 import { browserSuite, test } from '@testing/e2e/suite';
 
@@ -68,3 +68,22 @@ for (const [way, pull] of ways) {
       });
     }));
 }
+
+// A mouse pull on a screen without touch selects nothing of what it passes over.
+test.describe('with the mouse alone', () => {
+  test.use({ hasTouch: false });
+
+  test('pulling a list down with the mouse selects none of its text', ({
+    page,
+    layout: viewport,
+  }) =>
+    suite.withApp(page, viewport, async (app) => {
+      await app.step('pulled without a selection', async () => {
+        await signIn(app, CORPORATE);
+        await goToEntry(app, 'Recent Media Uploads');
+        await app.waitOnScreen(app.text('US-500 Brochure'), 'the newest upload');
+        await app.pullDown(app.field('recent-media-list'), 160);
+        assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+      });
+    }));
+});

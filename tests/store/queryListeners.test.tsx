@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getUserInfoApi, useGetUserDetailsQuery } from '@/api/userDetails';
 import { setMemoryNetworkState } from '@/platform/network/memory';
@@ -7,6 +6,7 @@ import { store } from '@/store';
 import { login } from '@/store/authSlice';
 import { startQueryListeners } from '@/store/queryListeners';
 import { fakeBackend } from '@testing/jest/backend';
+import { renderInStore } from '@testing/jest/renderWidget';
 import { realSleep } from '@testing/jest/time';
 
 function UserDetails() {
@@ -26,11 +26,7 @@ it('asks the user details again when the device reconnects', async () => {
   const tokens = fakeBackend().issueTokens('usr-dealer');
   store.dispatch(login({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token }));
   const stop = startQueryListeners(store.dispatch);
-  const view = render(
-    <Provider store={store}>
-      <UserDetails />
-    </Provider>,
-  );
+  const view = renderInStore(<UserDetails />);
   await settle();
   expect(detailRequests()).toBe(1);
 

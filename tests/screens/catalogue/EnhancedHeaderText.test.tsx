@@ -4,14 +4,15 @@ import { TableNames } from '@/database/tableNames';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-import { addConfiguration, addModality, renderShown } from '@testing/jest/productDetailsTree';
+import { addConfiguration, addModality } from '@testing/jest/productDetailsTree';
+import { renderScreen } from '@testing/jest/renderWidget';
 
 withObservedTestClock();
 
 const line = () => textOf(screen.getByRole('header'));
 
 function showLine(tablet: boolean, modalityId = 'mod-ct', configurationId = 'cfg-1') {
-  renderShown(
+  renderScreen(
     () => (
       <EnhancedHeaderText
         modality_id={modalityId}

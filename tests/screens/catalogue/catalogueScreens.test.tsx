@@ -22,12 +22,11 @@ import { fakeBackend } from '@testing/jest/backend';
 import {
   addConfigurations,
   addModalities,
-  endObservedTest,
   labelsOf,
   openedRoute,
   renderCatalogueScreen,
-  startObservedTest,
 } from '@testing/jest/catalogueTree';
+import { endObservedTest, startObservedTest } from '@testing/jest/observedScreens';
 import { runSync, syncIsIdle } from '@testing/jest/sync';
 import { untilWithFakeClock } from '@testing/jest/time';
 

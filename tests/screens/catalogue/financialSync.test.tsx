@@ -14,7 +14,7 @@ import { abortPreviousExecution } from '@/store/loadingSlice';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import { labelsOf, renderFinancialScreen } from '@testing/jest/financialTree';
-import { withObservedTestClock } from '@testing/jest/observedScreens';
+import { deliverObserved, withObservedTestClock } from '@testing/jest/observedScreens';
 import { runSync, syncIsIdle } from '@testing/jest/sync';
 import { untilWithFakeClock } from '@testing/jest/time';
 
@@ -52,7 +52,7 @@ interface Shown {
 
 const openSalesDocuments = async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Sales' }));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await deliverObserved();
 };
 
 const SCREENS: [string, Shown][] = [
@@ -103,7 +103,7 @@ describe.each(SCREENS)('%s during a fetch-mode sync', (_title, shown) => {
   it('shows its empty state when the products are gone, and them again when they return', async () => {
     await act(() => runSync(false));
     renderFinancialScreen(shown.screen, shown);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     await shown.open?.();
     await waitFor(() => expect(shown.shows().length).toBeGreaterThan(0));
     const before = shown.shows();

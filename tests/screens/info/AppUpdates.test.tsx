@@ -24,7 +24,7 @@ const LAYOUTS = [
 ] as const;
 
 // The connection watch answers a new screen on the next microtask; that update lands in act.
-async function renderScreen(Screen: () => React.JSX.Element, tablet: boolean) {
+async function showUpdates(Screen: () => React.JSX.Element, tablet: boolean) {
   setMemoryDevice({ tablet });
   const view = renderTree(Screen);
   await flushPromises();
@@ -48,7 +48,7 @@ afterEach(() => {
 
 describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
   it('is up to date with nothing fetched yet', async () => {
-    await renderScreen(Screen, tablet);
+    await showUpdates(Screen, tablet);
     expect(text('App Version - Up To Date')).toBeTruthy();
     expect(text('You are using the current version :')).toBeTruthy();
     expect(text('Features & Fixes in this build')).toBeTruthy();
@@ -57,7 +57,7 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
   });
 
   it("shows the newest version and the installed release's notes when up to date", async () => {
-    await renderScreen(Screen, tablet);
+    await showUpdates(Screen, tablet);
     putVersions(
       release('2.1.0.9', { release_log: '<p>Installed notes</p>' }),
       release('2.1.0.9', { release_log: '<p>Newest notes</p>' }),
@@ -73,7 +73,7 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
   ])(
     '%s: both sections and "Download Now"',
     async (__, installed, installedLog, installedNotes) => {
-      await renderScreen(Screen, tablet);
+      await showUpdates(Screen, tablet);
       putVersions(
         installed === null ? null : release(installed, { release_log: installedLog }),
         release('2.1.0.9', { release_log: '<ul><li>New notes</li></ul>' }),
@@ -90,7 +90,7 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
 
   it('shows a release list of other types than texts as versions without notes', async () => {
     setMemoryDevice({ systemName: 'Android', version: '2.0.0', buildNumber: '7' });
-    await renderScreen(Screen, tablet);
+    await showUpdates(Screen, tablet);
     await putServedReleases([
       { device_type: 'Android', version: 3, force_update: 'false', release_log: ['<p>New</p>'] },
       {
@@ -108,7 +108,7 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
   });
 
   it('shows only the spinner while a fetch is under way', async () => {
-    await renderScreen(Screen, tablet);
+    await showUpdates(Screen, tablet);
     putLoading(true);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText(/App Version/)).toBeNull();
@@ -120,7 +120,7 @@ describe.each(LAYOUTS)('AppUpdates (%s)', (_, Screen, tablet) => {
 describe('AppUpdates "Download Now"', () => {
   async function pressDownloadNow() {
     const watch = watchAlerts();
-    await renderScreen(TabletAppUpdates, true);
+    await showUpdates(TabletAppUpdates, true);
     putVersions(null, release('2.1.0.9'));
     fireEvent.press(text('Download Now'));
     return watch;

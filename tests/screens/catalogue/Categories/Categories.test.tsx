@@ -10,7 +10,7 @@ import {
 import { Images } from '@/theme/images';
 import { addFinancialProducts, removeFinancialProduct } from '@testing/jest/financial';
 import { labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
-import { withObservedTestClock } from '@testing/jest/observedScreens';
+import { deliverObserved, withObservedTestClock } from '@testing/jest/observedScreens';
 
 withObservedTestClock();
 
@@ -56,7 +56,7 @@ describe.each(LAYOUTS)('the category grid (%s)', (_layout, tablet) => {
     ['', ' -  View All'],
   ])('heads the grid of "%s" with "%s"', async (name, heading) => {
     showGrid(tablet, name);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(labelsOf('button')).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FinancialProductList } from '@/screens/catalogue/FinancialProduct/FinancialProductList';
 import { renderFinancialScreen } from '@testing/jest/financialTree';
-import { withObservedTestClock } from '@testing/jest/observedScreens';
+import { deliverObserved, withObservedTestClock } from '@testing/jest/observedScreens';
 
 withObservedTestClock();
 
@@ -41,14 +41,14 @@ describe('the arrow hint of a financial row', () => {
     ['the arrow for content wider than the window', window + 1, true],
   ])('shows %s', async (_case, content, shown) => {
     renderFinancialScreen(Row, { tablet: true, name: 'FinancialProduct' });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     fireEvent(list(), 'contentSizeChange', content, 282);
     expect(arrowShown()).toBe(shown);
   });
 
   it('goes once the right end is within 10, and comes back further left', async () => {
     renderFinancialScreen(Row, { tablet: true, name: 'FinancialProduct' });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     fireEvent(list(), 'contentSizeChange', 2000, 282);
     scrollTo(1189, 800, 2000);
     expect(arrowShown()).toBe(true);

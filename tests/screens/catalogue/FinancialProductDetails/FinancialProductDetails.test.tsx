@@ -21,7 +21,7 @@ import {
   removeFinancialProduct,
 } from '@testing/jest/financial';
 import { headerTexts, labelsOf, LAYOUTS, renderFinancialScreen } from '@testing/jest/financialTree';
-import { withObservedTestClock } from '@testing/jest/observedScreens';
+import { deliverObserved, withObservedTestClock } from '@testing/jest/observedScreens';
 
 withObservedTestClock();
 
@@ -50,7 +50,7 @@ async function showDetails(
     params,
   });
   // The observed tab and the picture's network watch answer right after the first drawing.
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await deliverObserved();
 }
 
 const tabImage = (title: string) =>
@@ -153,7 +153,7 @@ describe.each(LAYOUTS)('the financial details tabs (%s)', (_layout, tablet) => {
     await showDetails(tablet);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Sales' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     expect(labelsOf('tab')).toEqual(['Description', 'Sales', 'Documents', 'Images', 'Videos']);
     expect(labelsOf('button')).toEqual(['Lease Terms']);
     fireEvent.press(screen.getByRole('button', { name: 'Lease Terms' }));
@@ -167,7 +167,7 @@ describe.each(LAYOUTS)('the financial details tabs (%s)', (_layout, tablet) => {
     act(() => navigationRef.goBack());
 
     fireEvent.press(screen.getByRole('tab', { name: 'Images' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     // The thumbnail is the remote address itself, not the downloaded copy.
     const card = screen.getByRole('button', { name: 'Brochure' });
     expect(card.findByType(Image).props.source).toEqual({
@@ -183,11 +183,11 @@ describe.each(LAYOUTS)('the financial details tabs (%s)', (_layout, tablet) => {
     expect(imageModal()).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Leasing Explained' }));
     });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     expect(videoModal()?.props).toMatchObject({
       videoUrl: 'https://media.example.com/Leasing Explained.file',
       remoteVideoUrl: 'https://media.example.com/Leasing Explained.file',
@@ -201,7 +201,7 @@ describe.each(LAYOUTS)('the financial details tabs (%s)', (_layout, tablet) => {
     await showDetails(tablet);
     fireEvent.press(screen.getByRole('tab', { name: 'Sales' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Videos' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await deliverObserved();
     expect(screen.queryAllByText('Oops! Nothing to display here.')).toHaveLength(tablet ? 0 : 1);
 
     await act(() => removeFinancialProduct('fin-1'));

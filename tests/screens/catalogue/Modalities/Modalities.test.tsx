@@ -16,12 +16,11 @@ import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
 import {
   addConfigurations,
-  endObservedTest,
   labelsOf,
   openedRoute,
   renderCatalogueScreen,
-  startObservedTest,
 } from '@testing/jest/catalogueTree';
+import { endObservedTest, startObservedTest } from '@testing/jest/observedScreens';
 import { runSync } from '@testing/jest/sync';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, number[]][] = [

@@ -12,7 +12,8 @@ import { setMemoryNetworkState } from '@/platform/network/memory';
 import { EnhancedDescription } from '@/screens/catalogue/ProductDetails/EnhancedDescription';
 import { Images } from '@/theme/images';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-import { addConfiguration, removeRow, renderShown } from '@testing/jest/productDetailsTree';
+import { addConfiguration, removeRow } from '@testing/jest/productDetailsTree';
+import { renderScreen } from '@testing/jest/renderWidget';
 
 withObservedTestClock();
 
@@ -25,9 +26,12 @@ function putInMediaFolder(url: string) {
 }
 
 async function showDescription(tablet = true, configurationId = 'cfg-1') {
-  renderShown(() => <EnhancedDescription product_id="prd-1" configuration_id={configurationId} />, {
-    tablet,
-  });
+  renderScreen(
+    () => <EnhancedDescription product_id="prd-1" configuration_id={configurationId} />,
+    {
+      tablet,
+    },
+  );
   await screen.findByRole('imagebutton', { name: 'Open picture' });
   // The picture's network watch reports right after it is drawn.
   await act(async () => undefined);

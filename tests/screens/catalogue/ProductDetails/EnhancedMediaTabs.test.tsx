@@ -6,12 +6,8 @@ import {
   EnhancedService,
 } from '@/screens/catalogue/ProductDetails/EnhancedMediaTabs';
 import { textOf, withObservedTestClock } from '@testing/jest/observedScreens';
-import {
-  addConfiguration,
-  addMedia,
-  renderShown,
-  type MediaFields,
-} from '@testing/jest/productDetailsTree';
+import { addConfiguration, addMedia, type MediaFields } from '@testing/jest/productDetailsTree';
+import { renderScreen } from '@testing/jest/renderWidget';
 
 withObservedTestClock();
 
@@ -83,7 +79,7 @@ describe.each([true, false])('the media tabs (tablet: %s)', (tablet) => {
     '%s of %s/%s lists under "%s" exactly %j',
     async (tab, productId, configurationId, title, names) => {
       const Tab = TABS[tab];
-      renderShown(() => <Tab product_id={productId} configuration_id={configurationId} />, {
+      renderScreen(() => <Tab product_id={productId} configuration_id={configurationId} />, {
         tablet,
       });
       const subTab = await screen.findByRole('tab', { name: title });
@@ -97,7 +93,7 @@ describe.each([true, false])('the media tabs (tablet: %s)', (tablet) => {
   );
 
   it.each(Object.entries(TABS))('%s opens at its first sub-tab', async (_tab, Tab) => {
-    renderShown(() => <Tab product_id="prd-1" configuration_id="cfg-1" />, { tablet });
+    renderScreen(() => <Tab product_id="prd-1" configuration_id="cfg-1" />, { tablet });
     const [first] = await screen.findAllByRole('tab');
     expect(first).toBeSelected();
   });

@@ -16,8 +16,8 @@ import {
   addMedia,
   addModality,
   removeRow,
-  renderShown,
 } from '@testing/jest/productDetailsTree';
+import { renderScreen } from '@testing/jest/renderWidget';
 
 withObservedTestClock();
 
@@ -36,7 +36,7 @@ function signInWith(permissions: unknown) {
 }
 
 async function showDetails(layout: Layout, params: ProductDetailsParams = PARAMS) {
-  renderShown(screenFor(tavrosenProductRoutes.ProductDetails, layout), {
+  renderScreen(screenFor(tavrosenProductRoutes.ProductDetails, layout), {
     tablet: layout === 'tablet',
     params,
   });

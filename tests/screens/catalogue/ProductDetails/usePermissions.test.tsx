@@ -1,15 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { usePermissions } from '@/screens/catalogue/ProductDetails/usePermissions';
 import { store } from '@/store';
 import { logout, setUserInfo } from '@/store/authSlice';
 import { fakeBackend } from '@testing/jest/backend';
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+import { StoreProvider } from '@testing/jest/renderWidget';
 
 const USER = { _id: 'usr-1', first_name: 'Ada' };
 const withPermissions = (permissions: unknown) => ({ ...USER, media_permissions: permissions });
@@ -42,13 +37,13 @@ describe('usePermissions', () => {
     ],
   ])('gives %s the tabs %j', (_case, record, titles) => {
     store.dispatch(setUserInfo({ userInfo: record ? fakeBackend().encipher(record) : null }));
-    const { result } = renderHook(() => usePermissions(), { wrapper });
+    const { result } = renderHook(() => usePermissions(), { wrapper: StoreProvider });
     expect(result.current.map((tab) => tab.title)).toEqual(titles);
   });
 
   it('follows a new user record', () => {
     store.dispatch(setUserInfo({ userInfo: fakeBackend().encipher(withPermissions(['sales'])) }));
-    const { result } = renderHook(() => usePermissions(), { wrapper });
+    const { result } = renderHook(() => usePermissions(), { wrapper: StoreProvider });
     expect(result.current.map((tab) => tab.key)).toEqual(['description', 'sales']);
     act(() => {
       store.dispatch(

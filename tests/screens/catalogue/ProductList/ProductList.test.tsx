@@ -3,12 +3,8 @@ import { Image } from 'react-native';
 
 import { ProductList, type ConfigurationRow } from '@/screens/catalogue/ProductList/ProductList';
 import { Images } from '@/theme/images';
-import {
-  endObservedTest,
-  labelsOf,
-  renderCatalogueScreen,
-  startObservedTest,
-} from '@testing/jest/catalogueTree';
+import { labelsOf, renderCatalogueScreen } from '@testing/jest/catalogueTree';
+import { endObservedTest, startObservedTest } from '@testing/jest/observedScreens';
 
 const row = (id: string, changes: Partial<ConfigurationRow> = {}): ConfigurationRow => ({
   id,

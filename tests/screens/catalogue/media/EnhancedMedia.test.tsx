@@ -5,7 +5,8 @@ import type { MediaModel } from '@/database/models';
 import { TableNames } from '@/database/tableNames';
 import { EnhancedMedia } from '@/screens/catalogue/media/EnhancedMedia';
 import { withObservedTestClock } from '@testing/jest/observedScreens';
-import { addConfiguration, addMedia, renderShown } from '@testing/jest/productDetailsTree';
+import { addConfiguration, addMedia } from '@testing/jest/productDetailsTree';
+import { renderScreen } from '@testing/jest/renderWidget';
 
 withObservedTestClock();
 
@@ -33,7 +34,7 @@ describe.each([true, false])('the observed media grid (tablet: %s)', (tablet) =>
       'cfg-us-500-std',
     ]);
     await addMedia('tour', { section: 'sales', filetype: 'video', order: 3 }, ['cfg-us-500-std']);
-    renderShown(Grid, { tablet });
+    renderScreen(Grid, { tablet });
     await waitFor(() => expect(cardNames()).toEqual(['manual', 'brochure']));
 
     const brochure = await database.get<MediaModel>(TableNames.Media).find('brochure');

@@ -7,13 +7,12 @@ import type { TradeShowDetailsData } from '@/navigation/types';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { TradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails';
 import { TradeShowDetails as PhoneTradeShowDetails } from '@/screens/tradeshow/TradeShowDetails/TradeShowDetails.phone';
+import { deliverObserved, startObservedTest } from '@testing/jest/observedScreens';
 import {
   addShows,
   endTradeShowTest,
   openedRoute,
   renderTradeShowScreen,
-  settle,
-  startTradeShowTest,
   type ShowFixture,
 } from '@testing/jest/tradeShowTree';
 
@@ -58,18 +57,18 @@ async function showDetails(tablet: boolean, Screen: typeof TradeShowDetails, dat
     name: 'TradeShowDetails',
     params: { tradeShowData: data },
   });
-  await settle();
+  await deliverObserved();
 }
 
 const press = async (name: string, role: 'button' | 'tab' = 'button') => {
   await act(async () => fireEvent.press(screen.getByRole(role, { name })));
-  await settle();
+  await deliverObserved();
 };
 
 const shownOf = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
 
 beforeEach(async () => {
-  await startTradeShowTest();
+  await startObservedTest();
   memoryShareSheet.reset();
   await addShows([SHOW]);
 });

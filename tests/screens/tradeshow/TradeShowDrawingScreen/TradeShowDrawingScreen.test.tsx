@@ -10,14 +10,13 @@ import { TradeShowDrawing } from '@/screens/tradeshow/TradeShowDrawing/TradeShow
 import { TradeShowDrawingScreen } from '@/screens/tradeshow/TradeShowDrawingScreen/TradeShowDrawingScreen';
 import { signIn } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
+import { deliverObserved, startObservedTest } from '@testing/jest/observedScreens';
 import { untilWithFakeClock } from '@testing/jest/time';
 import {
   addShows,
   endTradeShowTest,
   openedRoute,
   renderTradeShowScreen,
-  settle,
-  startTradeShowTest,
 } from '@testing/jest/tradeShowTree';
 
 const DRAWINGS = '/drawings/request-drawing';
@@ -91,26 +90,26 @@ async function openForm(tablet = true) {
     params: { trade_show_id: SHOW.id },
     screens: { TradeShowDrawingScreen },
   });
-  await settle();
+  await deliverObserved();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Drawing' })));
-  await settle();
+  await deliverObserved();
   for (const [label, text] of TYPED) fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-  await settle();
+  await deliverObserved();
 };
 
 /** Waits for the form's one alert, and the return to the intro it comes with. */
 async function outcome() {
   await untilWithFakeClock(() => alert.mock.calls.length > 0, 'the alert');
-  await settle();
+  await deliverObserved();
   return { alert: alert.mock.calls[0]?.slice(0, 2), route: openedRoute().name };
 }
 
 beforeEach(async () => {
-  await startTradeShowTest();
+  await startObservedTest();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -227,11 +226,11 @@ it('shows the drawing picture and no "Save" without a lead', async () => {
     params: { trade_show_id: SHOW.id },
     screens: { TradeShowDrawingScreen },
   });
-  await settle();
+  await deliverObserved();
   expect(screen.getByTestId('drawing-picture')).toBeTruthy();
   expect(screen.getByText(` - ${SHOW.name}`)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Drawing' })));
-  await settle();
+  await deliverObserved();
   expect(openedRoute()).toEqual({
     name: 'TradeShowDrawingScreen',
     params: expect.objectContaining({

@@ -7,13 +7,12 @@ import { TableNames } from '@/database/tableNames';
 import { EnhancedTradeShowListComponent } from '@/screens/tradeshow/TradeShowList/EnhancedTradeShowListComponent';
 import { store } from '@/store';
 import { setActiveTradeshowId } from '@/store/tradeShowSlice';
+import { deliverObserved, startObservedTest } from '@testing/jest/observedScreens';
 import {
   addShows,
   endTradeShowTest,
   openedRoute,
   renderTradeShowScreen,
-  settle,
-  startTradeShowTest,
   type ShowFixture,
 } from '@testing/jest/tradeShowTree';
 
@@ -43,11 +42,11 @@ const cardNames = () =>
 
 async function showList(tablet: boolean) {
   renderTradeShowScreen(EnhancedTradeShowListComponent, { tablet, name: 'TradeShowList' });
-  await settle();
+  await deliverObserved();
 }
 
 beforeEach(async () => {
-  await startTradeShowTest();
+  await startObservedTest();
   await addShows(SHOWS);
   store.dispatch(setActiveTradeshowId(''));
 });
