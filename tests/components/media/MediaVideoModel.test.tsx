@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MediaVideoModel } from '@/components/media/MediaVideoModel';
-import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
+import { MEDIA_UNAVAILABLE_TEXT } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
-import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryVideo } from '@/platform/video/memory';
-import { storeMediaCopy } from '@testing/jest/storedMedia';
-import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
+import { staysSilent, storeMediaCopy, withRemoteMediaClock } from '@testing/jest/storedMedia';
+import { untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/tour.mp4';
 const LOCAL = getLocalFilePathFromURI(REMOTE);
@@ -90,22 +89,9 @@ describe('MediaVideoModel over a network that does not reach the video', () => {
     act(async () => {
       memoryVideo()?.onError?.('The network is unreachable');
     });
-  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
   const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
 
-  beforeEach(() => {
-    jest.useFakeTimers(FAKE_TIMERS);
-    resetMemoryFileSystem();
-  });
-
-  afterEach(() => {
-    cleanup();
-    act(() => {
-      jest.runAllTimers();
-    });
-    jest.useRealTimers();
-    resetMemoryFileSystem();
-  });
+  withRemoteMediaClock();
 
   it.each([
     ['fails', failsToLoad],

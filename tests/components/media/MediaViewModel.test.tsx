@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MediaViewModel } from '@/components/media/MediaViewModel';
 import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
-import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { Images } from '@/theme/images';
 import { renderWidget } from '@testing/jest/renderWidget';
-import { storeMediaCopy } from '@testing/jest/storedMedia';
-import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
+import { staysSilent, storeMediaCopy, withRemoteMediaClock } from '@testing/jest/storedMedia';
+import { untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/probe.png';
 const LOCAL = getLocalFilePathFromURI(REMOTE);
@@ -95,24 +94,11 @@ describe('MediaViewModel', () => {
 
 describe('MediaViewModel over a network that does not reach the picture', () => {
   const failsToLoad = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
-  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
   const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
   const shownSource = () => screen.queryByTestId('media-picture')?.props.source as unknown;
   const shownUri = () => (shownSource() as { uri?: string } | undefined)?.uri;
 
-  beforeEach(() => {
-    jest.useFakeTimers(FAKE_TIMERS);
-    resetMemoryFileSystem();
-  });
-
-  afterEach(() => {
-    cleanup();
-    act(() => {
-      jest.runAllTimers();
-    });
-    jest.useRealTimers();
-    resetMemoryFileSystem();
-  });
+  withRemoteMediaClock();
 
   it.each([
     ['fails', failsToLoad],

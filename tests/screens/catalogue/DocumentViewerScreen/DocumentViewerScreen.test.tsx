@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
+import { MEDIA_UNAVAILABLE_TEXT } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { DocumentViewerParams, MainStackParamList } from '@/navigation/types';
@@ -20,8 +20,8 @@ import { EnhancedHeaderText } from '@/screens/catalogue/EnhancedHeaderText';
 import { store } from '@/store';
 import { setActiveTabName } from '@/store/navigationSlice';
 import { renderTree } from '@testing/jest/appTree';
-import { storeMediaCopy } from '@testing/jest/storedMedia';
-import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
+import { staysSilent, storeMediaCopy } from '@testing/jest/storedMedia';
+import { FAKE_TIMERS, untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/docs/us-500.pdf';
 const GENERIC = 'https://docs.google.com/viewerng/viewer?embedded=true&url=';
@@ -167,7 +167,6 @@ describe('the document over a network that does not reach it', () => {
       memoryWebPage()?.onError?.('net::ERR_NAME_NOT_RESOLVED');
       memoryWebPage()?.onLoadEnd?.();
     });
-  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
   const unavailable = () => screen.queryByText(MEDIA_UNAVAILABLE_TEXT) !== null;
 
   beforeEach(() => resetMemoryFileSystem());

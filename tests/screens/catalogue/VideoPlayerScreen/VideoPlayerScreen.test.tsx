@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { MEDIA_UNAVAILABLE_TEXT, REMOTE_MEDIA_WAIT_MS } from '@/components/media/remoteFallback';
+import { MEDIA_UNAVAILABLE_TEXT } from '@/components/media/remoteFallback';
 import { getLocalFilePathFromURI } from '@/database/fileStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MainStackParamList, VideoPlayerParams } from '@/navigation/types';
 import { setMemoryDevice } from '@/platform/device/memory';
-import { resetMemoryFileSystem } from '@/platform/files/memory';
 import { memoryShareSheet } from '@/platform/share/memory';
 import { memoryVideo } from '@/platform/video/memory';
 import { memoryWebPage } from '@/platform/webView/memory';
@@ -18,8 +17,8 @@ import {
   VideoPlayerScreen,
 } from '@/screens/catalogue/VideoPlayerScreen/VideoPlayerScreen';
 import { renderTree } from '@testing/jest/appTree';
-import { storeMediaCopy } from '@testing/jest/storedMedia';
-import { advanceWithIo, FAKE_TIMERS, untilShown } from '@testing/jest/time';
+import { staysSilent, storeMediaCopy, withRemoteMediaClock } from '@testing/jest/storedMedia';
+import { untilShown } from '@testing/jest/time';
 
 const REMOTE = 'https://cdn.test/media/tour.mp4';
 const SITE = 'https://www.youtube.com/watch?v=abc&t=10';
@@ -146,21 +145,8 @@ describe('the video player over a network that does not reach the video', () => 
     act(async () => {
       memoryVideo()?.onError?.('The network is unreachable');
     });
-  const staysSilent = () => advanceWithIo(REMOTE_MEDIA_WAIT_MS);
 
-  beforeEach(() => {
-    jest.useFakeTimers(FAKE_TIMERS);
-    resetMemoryFileSystem();
-  });
-
-  afterEach(() => {
-    cleanup();
-    act(() => {
-      jest.runAllTimers();
-    });
-    jest.useRealTimers();
-    resetMemoryFileSystem();
-  });
+  withRemoteMediaClock();
 
   it.each([
     ['fails', failsToLoad],
