@@ -54,3 +54,20 @@ export function keyedBox(find: () => ReactTestInstance): KeyedBox {
     },
   };
 }
+
+/**
+ * The correction a user makes on a formatted phone box: "2015" erased to nothing, then
+ * "(612) 555-0142" typed and the last 5 of "555" replaced by a 9 where it stands.
+ */
+export function eraseAndCorrectPhone(box: KeyedBox, shownAfter2015?: string): void {
+  box.type('2015');
+  if (shownAfter2015 !== undefined) expect(box.text()).toBe(shownAfter2015);
+  box.backspace(8);
+  expect(box.text()).toBe('');
+  box.type('6125550142');
+  expect(box.text()).toBe('(612) 555-0142');
+  box.moveCaret(9);
+  box.backspace(1);
+  box.type('9');
+  expect(box.text()).toBe('(612) 559-0142');
+}

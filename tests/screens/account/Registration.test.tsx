@@ -17,7 +17,7 @@ import {
 } from '@testing/fake-backend/sample-nameless';
 import { renderTree } from '@testing/jest/appTree';
 import { fakeBackend } from '@testing/jest/backend';
-import { keyedBox } from '@testing/jest/phoneBox';
+import { eraseAndCorrectPhone, keyedBox } from '@testing/jest/phoneBox';
 
 const LAYOUTS: Layout[] = ['tablet', 'phone'];
 const PASSWORD = 'Secret#Pass9';
@@ -379,17 +379,7 @@ describe('tablet phone numbers, corrected', () => {
       await renderRegistration('tablet');
       await fillValid('tablet', 'New.Person@Example.com', '');
       const box = keyedBox(() => screen.getByTestId(`${field}-input`));
-      box.type('2015');
-      expect(box.text()).toBe('(201) 5');
-      box.backspace(8);
-      expect(box.text()).toBe('');
-      box.type('6125550142');
-      expect(box.text()).toBe('(612) 555-0142');
-      // After "555": the last 5 is erased and a 9 typed in its place.
-      box.moveCaret(9);
-      box.backspace(1);
-      box.type('9');
-      expect(box.text()).toBe('(612) 559-0142');
+      eraseAndCorrectPhone(box, '(201) 5');
       await pressSignUp();
       await waitFor(() => expect(confirmations()).toHaveLength(1));
       await act(async () => confirmations()[0]?.onPress?.());

@@ -23,7 +23,7 @@ import {
   startLeadTest,
   storedLeads,
 } from '@testing/jest/leadTree';
-import { keyedBox } from '@testing/jest/phoneBox';
+import { eraseAndCorrectPhone, keyedBox } from '@testing/jest/phoneBox';
 
 const LAYOUTS: [string, ComponentType<never>, boolean, string][] = [
   ['tablet', CreateOrEditTradeShowLeadScreen, true, 'Save'],
@@ -117,16 +117,7 @@ describe.each(LAYOUTS)('the %s lead form', (_layout, Screen, tablet, button) => 
     await openForm(Screen);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ada Lovelace');
     const box = keyedBox(() => screen.getByLabelText('Phone Number'));
-    box.type('2015');
-    box.backspace(8);
-    expect(box.text()).toBe('');
-    box.type('6125550142');
-    expect(box.text()).toBe('(612) 555-0142');
-    // After "555": the last 5 is erased and a 9 typed in its place.
-    box.moveCaret(9);
-    box.backspace(1);
-    box.type('9');
-    expect(box.text()).toBe('(612) 559-0142');
+    eraseAndCorrectPhone(box);
     await press(button);
     expect((await storedLeads()).map((lead) => lead.phone)).toEqual(['6125590142']);
   });
