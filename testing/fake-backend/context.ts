@@ -37,6 +37,8 @@ export interface BackendState {
   notice?: (line: string) => void;
   lastSignIn?: unknown;
   lastSignUp?: unknown;
+  /** The next successful sign-in answers with the access token alone. */
+  withholdRefreshToken?: boolean;
   newId(prefix: string): string;
 }
 

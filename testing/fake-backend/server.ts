@@ -238,6 +238,9 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     inFlight: () => inFlight,
     heldCount: (method, path) => held.get(heldKey(method, path))?.length ?? 0,
     expireAccessTokens: () => state.tokens.expireAll(),
+    withholdRefreshToken() {
+      state.withholdRefreshToken = true;
+    },
     issueTokens(userId) {
       if (!state.data.users.some((u) => u._id === userId))
         throw new Error(`Unknown sample user: ${userId}`);
@@ -266,6 +269,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       state.otps.clear();
       state.lastSignIn = undefined;
       state.lastSignUp = undefined;
+      state.withholdRefreshToken = false;
       idCounter = 0;
       // Refill in place so references a test holds stay live.
       Object.assign(state.data, createSampleData(url));

@@ -62,6 +62,8 @@ export interface FakeBackend {
   heldCount(method: string, path: string): number;
   /** Every access token issued so far is answered 401 from now on; later ones are fine. */
   expireAccessTokens(): void;
+  /** The next successful sign-in's reply carries the access token but no refresh token. */
+  withholdRefreshToken(): void;
   /** Signs a sample user in without the sign-in request. Throws for an unknown id. */
   issueTokens(userId: string): { access_token: string; refresh_token: string };
   /** The one-time code last sent to this address by forgot-password (or a resend). */

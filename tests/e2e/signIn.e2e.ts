@@ -1,6 +1,7 @@
 // Signing in and out in a real Chromium, as a user on a phone and on a tablet would.
 import assert from 'node:assert/strict';
 
+import type { AppSession } from '@testing/e2e/appSession';
 import {
   ALL_ENTRIES,
   CORPORATE,
@@ -11,6 +12,7 @@ import {
   pickEntry,
   REGIONAL_NE,
   showSignInScreen,
+  signInAndSync,
   submitSignIn,
   SYNC_MS,
   SYNC_STATUS,
@@ -24,6 +26,21 @@ const suite = browserSuite(__filename);
 
 const CORPORATE_DETAILS = '/users/details/usr-corporate';
 const RENEWAL = '/auth/regenerate-tokens';
+const EXPIRED = 'Your session has expired! Please log back in again.';
+const RUNNING_SHOW = 'Midwest Imaging Congress';
+
+async function openShow(app: AppSession, show: string): Promise<void> {
+  await goToEntry(app, 'Trade Shows');
+  await app.byLabel(show).filter({ visible: true }).first().click();
+  await app.waitOnScreen(app.button('View Leads'), 'the details buttons');
+}
+
+async function showLeads(app: AppSession, name: string): Promise<void> {
+  await app.button('View Leads').click();
+  const card = app.byLabel(`${name} details`).filter({ visible: true });
+  await card.scrollIntoViewIfNeeded();
+  await app.waitOnScreen(card, `the card of "${name}"`);
+}
 
 test('a corporate user signs in, syncs, keeps working offline and signs out for a colleague', async ({
   page,
@@ -120,6 +137,64 @@ test('a corporate user signs in, syncs, keeps working offline and signs out for 
     backend.release('GET', CORPORATE_DETAILS);
     backend.clearControls();
   }
+});
+
+test('a session without a refresh token ends as an expired one and keeps the lead captured offline', async ({
+  page,
+  layout: viewport,
+}) => {
+  const { backend } = suite.preview();
+  const name = `Una ${viewport.name}`;
+  const renewals = () => backend.requests.filter((request) => request.path === RENEWAL).length;
+  await suite.withApp(page, viewport, async (app) => {
+    await app.step('signed in without a refresh token', async () => {
+      backend.withholdRefreshToken();
+      await signInAndSync(app, CORPORATE);
+    });
+
+    await app.step('lead captured offline', async () => {
+      await openShow(app, RUNNING_SHOW);
+      await app.setOffline(true);
+      await app.button(app.isPhone ? 'Add Leads' : 'Add New Leads').click();
+      await app.waitOnScreen(app.text('New Lead Details'), 'the lead form');
+      await app.byLabel('Name').filter({ visible: true }).fill(name);
+      await app.byLabel('Email').filter({ visible: true }).fill(`una.${viewport.name}@example.org`);
+      await app.byLabel('Phone Number').filter({ visible: true }).fill('3125550177');
+      await app.button(app.isPhone ? 'Submit' : 'Save').click();
+      await app.waitForDialog(
+        app.isPhone ? 'Lead created successfully!' : 'Lead created and saved locally!',
+      );
+      await app.byLabel('Back').filter({ visible: true }).last().click();
+      await showLeads(app, name);
+    });
+
+    const renewalsBefore = renewals();
+    await app.step('session expired', async () => {
+      const seen = backend.requests.length;
+      // Back online with an access token the back end no longer takes.
+      backend.expireAccessTokens();
+      await app.setOffline(false);
+      const dialog = await app.waitForDialog(EXPIRED);
+      assert.equal(dialog.type, 'alert');
+      await showSignInScreen(app);
+      await app.waitOffScreen(app.button('Log out'), 'the drawer');
+      assert.ok(backend.requests.slice(seen).some((request) => request.status === 401));
+      assert.equal(renewals(), renewalsBefore, 'a renewal without a refresh token');
+    });
+
+    await app.step('the lead still on the device', async () => {
+      await signInAndSync(app, CORPORATE);
+      await openShow(app, RUNNING_SHOW);
+      await showLeads(app, name);
+      // Listed from the device: the back end never had it.
+      assert.equal(
+        backend.data.leads.some((lead) => lead.name === name),
+        false,
+      );
+      // The many requests refused at once told of the expiry once.
+      assert.equal(app.dialogs.filter((dialog) => dialog.message.includes(EXPIRED)).length, 1);
+    });
+  });
 });
 
 test('a regional user of North East sees no dealer or financial entries', ({

@@ -55,9 +55,12 @@ function signIn({ req, state }: { req: { body: unknown }; state: BackendState })
   }
   if (!user.active)
     return fail(403, 'Your account is awaiting validation by your Regional Manager.');
+  const { access_token, refresh_token } = state.tokens.issue(user._id);
+  const withheld = state.withholdRefreshToken === true;
+  state.withholdRefreshToken = false;
   return ok(
     {
-      tokens: state.tokens.issue(user._id),
+      tokens: withheld ? { access_token } : { access_token, refresh_token },
       user_details: state.cipher.encipherJson(publicUser(user)),
     },
     'Login successful',
