@@ -392,10 +392,10 @@ function iosAutolinkedPods(ios, podfile) {
   return Object.values(config.dependencies).flatMap((dependency) => {
     const podspecPath = dependency.platforms.ios?.podspecPath;
     if (!podspecPath) return [];
-    const spec = /\.name\s*=\s*["']([^"']+)["']/.exec(readIfThere(podspecPath));
+    const declaredName = /\.name\s*=\s*["']([^"']+)["']/.exec(readIfThere(podspecPath));
     return [
       {
-        name: spec ? spec[1] : path.basename(podspecPath, '.podspec'),
+        name: declaredName ? declaredName[1] : path.basename(podspecPath, '.podspec'),
         path: path.relative(config.project.ios.sourceDir, path.dirname(podspecPath)),
       },
     ];
