@@ -1,10 +1,11 @@
 // The sign-up form's phone numbers: formatted for the chosen country while typed.
 import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { CountryReport } from '@/components/FormCountryCodeSelection';
-import { clampSelection, editPhoneEntry, type TextSelection } from '@/utils/phoneEntry';
+import type { TextSelection } from '@/utils/phoneEntry';
+import { usePhoneCaret, type PhoneCaret } from '@/utils/usePhoneCaret';
 
 import type { RegistrationValues } from './registrationForm';
 
@@ -45,10 +46,6 @@ export interface PhoneFormatting {
   handleCountryChange: (report: CountryReport) => void;
 }
 
-type Selections = Record<PhoneField, TextSelection | undefined>;
-
-const atEnd = (text: string): TextSelection => ({ start: text.length, end: text.length });
-
 export function usePhoneFormatting(
   { getValues, setValue }: UseFormReturn<RegistrationValues>,
   formatPhonesAsTyped: boolean,
@@ -57,38 +54,31 @@ export function usePhoneFormatting(
     mobile: '',
     work_phone: '',
   });
-  const [selections, setSelections] = useState<Selections>({
-    mobile: undefined,
-    work_phone: undefined,
-  });
+  const mobileCaret = usePhoneCaret(phoneDisplay.mobile);
+  const workPhoneCaret = usePhoneCaret(phoneDisplay.work_phone);
+  const carets: Record<PhoneField, PhoneCaret> = {
+    mobile: mobileCaret,
+    work_phone: workPhoneCaret,
+  };
 
-  const changePhone = useCallback(
-    (field: PhoneField, typed: string) => {
-      const countryCode = getValues('country_code');
-      if (countryCode === '') {
-        setPhoneDisplay((display) => ({ ...display, [field]: typed }));
-        setValue(field, typed, { shouldDirty: true });
-        return;
-      }
-      // Formatted from the digits, with the caret kept beside the edit.
-      const shown = phoneDisplay[field];
-      const entry = editPhoneEntry(
-        shown,
-        selections[field] ?? atEnd(shown),
-        typed,
-        (number) => formatAsTyped(number, countryCode).shown,
-      );
-      setPhoneDisplay((display) => ({ ...display, [field]: entry.text }));
-      setSelections((held) => ({ ...held, [field]: { start: entry.caret, end: entry.caret } }));
-      setValue(field, formatAsTyped(entry.number, countryCode).value, { shouldDirty: true });
-    },
-    [getValues, phoneDisplay, selections, setValue],
-  );
+  const changePhone = (field: PhoneField, typed: string) => {
+    const countryCode = getValues('country_code');
+    if (countryCode === '') {
+      setPhoneDisplay((display) => ({ ...display, [field]: typed }));
+      setValue(field, typed, { shouldDirty: true });
+      return;
+    }
+    // Formatted from the digits, with the caret kept beside the edit.
+    const entry = carets[field].edit(typed, (number) => formatAsTyped(number, countryCode).shown);
+    setPhoneDisplay((display) => ({ ...display, [field]: entry.text }));
+    setValue(field, formatAsTyped(entry.number, countryCode).value, { shouldDirty: true });
+  };
 
-  const selectPhone = useCallback((field: PhoneField, selection: TextSelection) => {
-    setSelections((held) => ({ ...held, [field]: selection }));
-  }, []);
+  const selectPhone = (field: PhoneField, selection: TextSelection) =>
+    carets[field].select(selection);
 
+  const moveMobileToEnd = mobileCaret.moveToEnd;
+  const moveWorkPhoneToEnd = workPhoneCaret.moveToEnd;
   const handleCountryChange = useCallback(
     ({ dialCode, countryName, countryCode }: CountryReport) => {
       setValue('dial_code', dialCode);
@@ -101,21 +91,13 @@ export function usePhoneFormatting(
       };
       const display = { mobile: reformat('mobile'), work_phone: reformat('work_phone') };
       setPhoneDisplay(display);
-      setSelections((held) => ({
-        mobile: held.mobile && atEnd(display.mobile),
-        work_phone: held.work_phone && atEnd(display.work_phone),
-      }));
+      moveMobileToEnd(display.mobile);
+      moveWorkPhoneToEnd(display.work_phone);
     },
-    [formatPhonesAsTyped, getValues, setValue],
+    [formatPhonesAsTyped, getValues, moveMobileToEnd, moveWorkPhoneToEnd, setValue],
   );
 
-  const phoneSelection = useMemo(
-    () => ({
-      mobile: clampSelection(selections.mobile, phoneDisplay.mobile.length),
-      work_phone: clampSelection(selections.work_phone, phoneDisplay.work_phone.length),
-    }),
-    [selections, phoneDisplay],
-  );
+  const phoneSelection = { mobile: mobileCaret.selection, work_phone: workPhoneCaret.selection };
 
   return { phoneDisplay, phoneSelection, changePhone, selectPhone, handleCountryChange };
 }

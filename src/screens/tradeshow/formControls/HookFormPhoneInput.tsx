@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 import {
   StyleSheet,
@@ -15,7 +15,7 @@ import {
 import { PlainPressable } from '@/components/PlainPressable';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { clampSelection, editPhoneEntry, type TextSelection } from '@/utils/phoneEntry';
+import { usePhoneCaret } from '@/utils/usePhoneCaret';
 
 import { DEFAULT_COUNTRY, findCountry, type CountryRecord } from './countries';
 import { CountryPicker } from './CountryPicker';
@@ -63,9 +63,6 @@ function HookFormPhoneInputView({
   });
   const [country, setCountry] = useState<CountryRecord>(start.country);
   const [pickerShown, setPickerShown] = useState(false);
-  // The box's caret, held so that formatting can put it back beside the edit; left to the
-  // box until the user first moves it or types.
-  const [selection, setSelection] = useState<TextSelection>();
   const written = useRef(false);
 
   useEffect(() => {
@@ -82,29 +79,20 @@ function HookFormPhoneInputView({
   }, [country, countryCodeName, setValue, start.stored]);
 
   const shown = typeof field.value === 'string' ? field.value : '';
+  const caret = usePhoneCaret(shown);
 
   const onChangeText = (text: string) => {
     // Typing past ten digits is refused; shortening a longer text is not.
     if (digitCount(text) > MAX_DIGITS && text.length > shown.length) return;
-    const caret = selection ?? { start: shown.length, end: shown.length };
-    const entry = editPhoneEntry(shown, caret, text, (number) =>
-      formatPhoneNumber(number, country.cca2),
-    );
+    const entry = caret.edit(text, (number) => formatPhoneNumber(number, country.cca2));
     field.onChange(entry.text);
-    setSelection({ start: entry.caret, end: entry.caret });
     setValue(name, unformatted(entry.number));
   };
-
-  // A text set from outside may be shorter than the held caret.
-  const boxSelection = useMemo(
-    () => clampSelection(selection, shown.length),
-    [selection, shown.length],
-  );
 
   const onSelectionChange = ({
     nativeEvent,
   }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
-    setSelection({ start: nativeEvent.selection.start, end: nativeEvent.selection.end });
+    caret.select({ start: nativeEvent.selection.start, end: nativeEvent.selection.end });
 
   return (
     <View style={[styles.container, contentContainerStyle]}>
@@ -128,7 +116,7 @@ function HookFormPhoneInputView({
           inputMode="numeric"
           value={shown}
           onChangeText={onChangeText}
-          selection={boxSelection}
+          selection={caret.selection}
           onSelectionChange={onSelectionChange}
           onBlur={field.onBlur}
           cursorColor={colors.primary}
